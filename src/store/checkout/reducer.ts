@@ -1,0 +1,85 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import { CheckoutActions } from './actions';
+import type { CheckoutState, OrderForm, PaymentState } from './types';
+
+const { Types } = CheckoutActions;
+
+/** The cart before any order form has been read. */
+export const INITIAL_CART: OrderForm = {
+  items: [],
+  sellers: [],
+  subscriptionData: { subscriptions: [] },
+  shippingData: { deliveryOptions: [], pickupPointOptions: [] },
+};
+
+export const INITIAL_PAYMENT: PaymentState = { creditCard: {} };
+
+export const INITIAL_STATE: CheckoutState = {
+  cart: INITIAL_CART,
+  pickupSelectedInfo: null,
+  orderFormId: '',
+  stepCheckout: 0,
+  payment: INITIAL_PAYMENT,
+  detail: {},
+  logTemp: {},
+};
+
+/**
+ * The slice as it may be written to the device: card data typed for a purchase stays in
+ * memory, so the saved record always carries the empty payment.
+ */
+export function toSavedCheckout(state: CheckoutState): CheckoutState {
+  return state.payment === INITIAL_PAYMENT ? state : { ...state, payment: INITIAL_PAYMENT };
+}
+
+type HandledAction = ReturnType<
+  | typeof CheckoutActions.setDetailOrder
+  | typeof CheckoutActions.setCart
+  | typeof CheckoutActions.setConfig
+  | typeof CheckoutActions.setPickupSelectedInfo
+  | typeof CheckoutActions.setStepCheckout
+  | typeof CheckoutActions.setOrderFormId
+  | typeof CheckoutActions.setSelectedPayment
+  | typeof CheckoutActions.setLogTemp
+>;
+
+const HANDLED: ReadonlySet<string> = new Set<HandledAction['type']>([
+  Types.SET_DETAIL_ORDER,
+  Types.SET_CART,
+  Types.SET_CONFIG,
+  Types.SET_PICKUP_SELECTED_INFO,
+  Types.SET_STEP_CHECKOUT,
+  Types.SET_ORDER_FORM_ID,
+  Types.SET_SELECTED_PAYMENT,
+  Types.SET_LOG_TEMP,
+]);
+
+function isHandled(action: Action): action is HandledAction {
+  return HANDLED.has(action.type);
+}
+
+export function reducer(state: CheckoutState = INITIAL_STATE, action: Action): CheckoutState {
+  if (!isHandled(action)) return state;
+  switch (action.type) {
+    case Types.SET_DETAIL_ORDER:
+      return { ...state, detail: action.detail };
+    case Types.SET_CART:
+      // Each answer replaces the stored order form; nothing is merged.
+      return { ...state, cart: action.cart };
+    case Types.SET_CONFIG:
+      return { ...state, config: action.config };
+    case Types.SET_PICKUP_SELECTED_INFO:
+      return { ...state, pickupSelectedInfo: action.pickupSelectedInfo };
+    case Types.SET_STEP_CHECKOUT:
+      return { ...state, stepCheckout: action.stepCheckout };
+    case Types.SET_ORDER_FORM_ID:
+      return { ...state, orderFormId: action.orderFormId };
+    case Types.SET_SELECTED_PAYMENT:
+      return { ...state, payment: action.payment };
+    case Types.SET_LOG_TEMP:
+      return { ...state, logTemp: action.logTemp };
+    default:
+      return state;
+  }
+}
