@@ -48,5 +48,6 @@ for (const dir of seamDirs) {
   const mockFake = ['fake.ts', 'fake.tsx']
     .map((f) => path.join(dir, f))
     .find((f) => fs.existsSync(f));
-  if (mockFake) jest.mock(dir, () => jest.requireActual(mockFake));
+  // doMock, not mock: hoisting would lift the call above `mockFake`.
+  if (mockFake) jest.doMock(dir, () => jest.requireActual(mockFake));
 }

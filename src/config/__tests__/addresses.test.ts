@@ -1,0 +1,32 @@
+import { isSafeAddress, parseAddress } from '../addresses';
+
+describe('isSafeAddress', () => {
+  it.each([
+    ['https://api.petuva.com.br', 'production', true],
+    ['HTTPS://API.PETUVA.COM.BR/x', 'production', true],
+    ['http://127.0.0.1:8000', 'development', true],
+    ['http://localhost:8000/web', 'development', true],
+    ['http://[::1]:8000', 'development', true],
+    ['http://127.0.0.1:8000', 'staging', false],
+    ['http://127.0.0.1:8000', 'catalogue', false],
+    ['http://api.petuva.com.br', 'development', false],
+    ['http://127.0.0.1.evil.example', 'development', false],
+    ['http://127.0.0.1@evil.example', 'development', false],
+    ['http://evil.example#@127.0.0.1', 'development', false],
+    ['ftp://127.0.0.1', 'development', false],
+    ['javascript:alert(1)', 'development', false],
+    ['//api.petuva.com.br', 'production', false],
+    ['https://', 'production', false],
+    ['', 'production', false],
+  ] as const)('%p in %s → %p', (address, environment, expected) => {
+    expect(isSafeAddress(address, environment)).toBe(expected);
+  });
+
+  it('reads the host past user info and port', () => {
+    expect(parseAddress('https://key@Sentry.Example:443/1')).toEqual({
+      scheme: 'https',
+      host: 'sentry.example',
+    });
+    expect(parseAddress('http://[::1]:8000/x')).toEqual({ scheme: 'http', host: '[::1]' });
+  });
+});
