@@ -1,0 +1,40 @@
+// Every value that goes into an API path or query is percent-encoded, so an e-mail, a CPF
+// or a search text can never change which endpoint is called or add parameters.
+
+export type PathValue = string | number | boolean;
+
+/** The value's text, percent-encoded; nothing at all for an absent or non-finite value. */
+export function encodePathValue(value: unknown): string {
+  if (typeof value === 'string') return encodeURIComponent(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? encodeURIComponent(value) : '';
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return '';
+}
+
+/**
+ * A path with each interpolated value encoded:
+ * apiPath`users/${email}/addresses` → "users/maria%40exemplo.com/addresses".
+ */
+export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): string {
+  return strings.reduce(
+    (path, part, index) => path + (index > 0 ? encodePathValue(values[index - 1]) : '') + part,
+    '',
+  );
+}
+
+export type QueryParams = Readonly<Record<string, PathValue | null | undefined>>;
+
+/**
+ * The path with the query parameters appended, names and values encoded; absent values
+ * are left out. withQuery('search', { q: 'ração & petisco', page: 2 }) →
+ * "search?q=ra%C3%A7%C3%A3o%20%26%20petisco&page=2".
+ */
+export function withQuery(path: string, params: QueryParams): string {
+  const query = Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodePathValue(value)}`)
+    .join('&');
+  if (query === '') return path;
+  const separator = !path.includes('?') ? '?' : /[?&]$/.test(path) ? '' : '&';
+  return `${path}${separator}${query}`;
+}

@@ -1,0 +1,166 @@
+import { APP_ENVIRONMENT, AppConfig } from '../config/AppConfig';
+import { platformBranch } from '../config/platform';
+import { isRecord, readText } from './guards';
+
+// Web addresses and deep links arrive from pushes, banners, page messages and the
+// operating system: every helper here takes any text and never throws.
+
+export const DEEP_LINK_SCHEME = 'vevuredad://';
+
+/** The link without its first "vevuredad://". */
+export function replaceSchema(text: unknown): string {
+  return readText(text).replace(DEEP_LINK_SCHEME, '');
+}
+
+/** An address made https ("http" is upgraded, a bare host gets "https://"), without the app's scheme. */
+export function handleUrl(text: unknown): string | undefined {
+  const value = readText(text);
+  if (value === '') return undefined;
+  let address: string;
+  if (value.includes('https')) address = value;
+  else if (value.includes('http')) address = value.replace('http', 'https');
+  else address = `https://${value}`;
+  return replaceSchema(address);
+}
+
+/** Decodes percent escapes, leaving a malformed one as it stands instead of failing. */
+function decodeLeniently(text: string, decode: (part: string) => string): string {
+  try {
+    return decode(text);
+  } catch {
+    return text.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+      try {
+        return decode(run);
+      } catch {
+        return run;
+      }
+    });
+  }
+}
+
+/** `decodeURIComponent` that never throws. */
+export function safeDecodeURIComponent(text: string): string {
+  return decodeLeniently(text, decodeURIComponent);
+}
+
+/**
+ * The query parameters of an address as a record from name to value; a later pair
+ * overrides an earlier one. The record has no prototype, so a parameter named
+ * "constructor" or "__proto__" is just a parameter.
+ */
+export function getParameters(address: unknown): Record<string, string> {
+  const params: Record<string, string> = Object.create(null);
+  const text = decodeLeniently(readText(address), decodeURI);
+  const pair = /[?&]([^=#]+)=([^&#]*)/g;
+  for (let match = pair.exec(text); match !== null; match = pair.exec(text)) {
+    params[match[1]] = match[2];
+  }
+  return params;
+}
+
+/**
+ * The address the web view loads: marked as opened by the app, with the app's tracking
+ * parameters unless the address already has its own, and the campaign that opened the
+ * app, if any.
+ */
+export function addUrlWebviewParam(address: unknown, campaignLink?: unknown): string {
+  let url = readText(address);
+  if (url === '') return '';
+  const separator = !url.includes('?') ? '?' : /[&?]$/.test(url) ? '' : '&';
+  url += `${separator}reactnative=true`;
+  if (!url.includes('utm_source')) url += '&utm_source=app';
+  if (!url.includes('utm_medium')) url += `&utm_medium=app_${platformBranch}`;
+  const campaign = getParameters(campaignLink).utm_campaign;
+  if (campaign) {
+    // getParameters keeps reserved escapes such as %26 encoded; decode them first so the
+    // page receives the campaign's own text rather than a doubly encoded one.
+    url += `&utm_campaign=${encodeURIComponent(safeDecodeURIComponent(campaign))}`;
+  }
+  return url;
+}
+
+const SCHEME_AND_AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/[^/\\?#]*/i;
+
+/** The first path segment of a product link, absolute ("https://host/slug/p") or relative ("/slug/p"). */
+function productSlug(link: string): string {
+  let path = link.replace(SCHEME_AND_AUTHORITY, '');
+  if (path === link && path.startsWith('//')) path = path.replace(/^\/\/[^/\\?#]*/, '');
+  const segment =
+    path
+      .split(/[?#]/)[0]
+      .split('/')
+      .find((part) => part !== '') ?? '';
+  return encodeURIComponent(safeDecodeURIComponent(segment));
+}
+
+/** The mobile site's page of a listing product: `WEBVIEW_URL_BASE`/produto/<slug>-<id>. */
+export function productBuilderUrl(product: unknown): string {
+  const record = isRecord(product) ? product : {};
+  const link = readText(record.link) || readText(record.url);
+  const id = encodeURIComponent(readText(record.id));
+  const slug = productSlug(link);
+  const page = slug && id ? `${slug}-${id}` : slug || id;
+  return `${AppConfig.WEBVIEW_URL_BASE}/produto/${page}`;
+}
+
+export type WebAddress = {
+  /** Lower case, without "://". */
+  scheme: string;
+  /** Lower case, without user info, port or a final dot; IPv6 hosts keep their brackets. */
+  host: string;
+};
+
+const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
+const IPV6_HOST = /^\[[0-9a-f:.]+\]$/;
+
+/**
+ * Reads the scheme and host of an absolute web address the way a browser would: a
+ * backslash ends the host like a slash, user info before "@" is not the host. Anything
+ * this cannot read for certain (encoded or odd characters in the host) gives undefined.
+ */
+export function parseWebAddress(address: unknown): WebAddress | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#]*)/i.exec(readText(address).trim());
+  if (!match) return undefined;
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
+  let host: string;
+  if (authority.startsWith('[')) {
+    const end = authority.indexOf(']');
+    if (end < 0) return undefined;
+    host = authority.slice(0, end + 1);
+    if (!/^(:\d*)?$/.test(authority.slice(end + 1))) return undefined;
+  } else {
+    const [name, port, ...rest] = authority.split(':');
+    if (rest.length > 0 || (port !== undefined && !/^\d*$/.test(port))) return undefined;
+    host = name.replace(/\.$/, '');
+  }
+  host = host.toLowerCase();
+  if (!HOST_NAME.test(host) && !IPV6_HOST.test(host)) return undefined;
+  return { scheme: match[1].toLowerCase(), host };
+}
+
+function isLoopback(host: string): boolean {
+  return /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/.test(host);
+}
+
+/**
+ * Whether an address belongs to `domain`: https, host equal to the domain or one of its
+ * sub-domains. Plain http counts only for the loopback sandbox of a development build.
+ */
+export function isWebAddressOf(
+  address: unknown,
+  domain: string,
+  allowLoopbackHttp: boolean,
+): boolean {
+  const parts = parseWebAddress(address);
+  const site = domain.toLowerCase().replace(/^\./, '');
+  if (!parts || site === '') return false;
+  const secure =
+    parts.scheme === 'https' ||
+    (parts.scheme === 'http' && allowLoopbackHttp && isLoopback(parts.host));
+  return secure && (parts.host === site || parts.host.endsWith(`.${site}`));
+}
+
+/** Whether an address is one of the chain's own web pages (mobile site, main site, blog). */
+export function isChainWebAddress(address: unknown): boolean {
+  return isWebAddressOf(address, AppConfig.CHAIN_WEB_DOMAIN, APP_ENVIRONMENT === 'development');
+}

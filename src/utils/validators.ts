@@ -1,0 +1,46 @@
+import { isFilled, isRecord, readText } from './guards';
+
+// Checks of what a customer types or an API answer holds. They answer true or false for
+// any input, never throw.
+
+function cpfCheckDigit(digits: string, firstWeight: number): number {
+  let sum = 0;
+  for (let i = 0; i < firstWeight - 1; i += 1) sum += Number(digits[i]) * (firstWeight - i);
+  const remainder = sum % 11;
+  return remainder < 2 ? 0 : 11 - remainder;
+}
+
+/** A CPF, masked or not, whose eleven digits pass both check digits. */
+export function validateCPF(text: unknown): boolean {
+  if (typeof text !== 'string' && typeof text !== 'number') return false;
+  const digits = readText(text).replace(/\D/g, '');
+  if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return false;
+  return (
+    cpfCheckDigit(digits, 10) === Number(digits[9]) &&
+    cpfCheckDigit(digits, 11) === Number(digits[10])
+  );
+}
+
+// One "@", something on each side, a dot inside the domain, no blanks: the server has
+// the last word, this only stops plain typing mistakes.
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+export function isValidEmail(text: unknown): boolean {
+  return typeof text === 'string' && text.length <= 254 && EMAIL.test(text);
+}
+
+const ADDRESS_FIELDS = ['street', 'number', 'neighborhood', 'city', 'receiverName', 'postalCode'];
+
+/** An address that can receive a delivery: every field a carrier needs is filled. */
+export function isValidAddress(address: unknown = {}): boolean {
+  if (!isRecord(address)) return false;
+  return ADDRESS_FIELDS.every((field) => isFilled(address[field]));
+}
+
+const USER_FIELDS = ['email', 'firstName', 'phone', 'lastName', 'document'];
+
+/** Customer data complete enough for a purchase, with a valid CPF as the document. */
+export function isValidUserInfo(user: unknown): boolean {
+  if (!isRecord(user)) return false;
+  return USER_FIELDS.every((field) => isFilled(user[field])) && validateCPF(user.document);
+}
