@@ -1,0 +1,284 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { Action, UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, take } from 'redux-saga/effects';
+
+import { reportToSentry } from '../../services/errorReporting';
+import { AppActions } from '../app/actions';
+import { reducer as app } from '../app/reducer';
+import { createRootEffects } from '../rootEffects';
+import {
+  createBusyFlag,
+  createSafeEffectsContext,
+  takeEverySafe,
+  takeLatestSafe,
+  takeLeadingSafe,
+  withAppLoading,
+} from '../safeEffects';
+
+type Request = Action<string> & {
+  id: number;
+  password?: string;
+  callback?: () => void;
+  fallback?: () => void;
+};
+
+const setBusy = (busy: boolean) => ({ type: '@PROBE/SET_BUSY', busy });
+
+function probe(state: { busy: boolean[] } = { busy: [] }, action: UnknownAction) {
+  return action.type === '@PROBE/SET_BUSY'
+    ? { busy: [...state.busy, action.busy === true] }
+    : state;
+}
+
+function deferred() {
+  let resolve: () => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+// Each request waits on its own gate, then settles through its callback as tasks do.
+function gatedWorker(gates: Map<number, ReturnType<typeof deferred>>, served: number[]) {
+  return function* request(action: Request): SagaIterator {
+    served.push(action.id);
+    const gate = deferred();
+    gates.set(action.id, gate);
+    yield call(() => gate.promise);
+    if (action.callback) yield call(action.callback);
+  };
+}
+
+function startEffects(effects: () => SagaIterator) {
+  const sagas = createSagaMiddleware({ context: createSafeEffectsContext() });
+  const store = configureStore({
+    reducer: combineReducers({ app, probe }),
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagas),
+  });
+  const task = sagas.run(effects);
+  return { store, task };
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let stop: (() => void) | undefined;
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+});
+
+function start(effects: () => SagaIterator) {
+  const started = startEffects(effects);
+  stop = () => started.task.cancel();
+  return started.store;
+}
+
+describe('a task that fails', () => {
+  it('ends that run only: later requests of its type and of other types are still served', async () => {
+    const served: string[] = [];
+    const store = start(function* () {
+      yield all([
+        takeLatestSafe<Request>('@PROBE/FAILS', function* (action) {
+          served.push(`fails ${action.id}`);
+          yield call(() => Promise.resolve());
+          throw new Error(`broken ${action.id}`);
+        }),
+        takeEverySafe<Request>('@PROBE/OTHER', function* (action) {
+          served.push(`other ${action.id}`);
+        }),
+      ]);
+    });
+
+    store.dispatch({ type: '@PROBE/FAILS', id: 1, password: 'senha-secreta' });
+    await tick();
+    store.dispatch({ type: '@PROBE/FAILS', id: 2 });
+    store.dispatch({ type: '@PROBE/OTHER', id: 3 });
+    await tick();
+    store.dispatch({ type: '@PROBE/OTHER', id: 4 });
+
+    expect(served).toEqual(['fails 1', 'fails 2', 'other 3', 'other 4']);
+    expect(reportToSentry).toHaveBeenCalledTimes(2);
+    expect(reportToSentry).toHaveBeenCalledWith(new Error('broken 1'), {
+      extras: { task: '@PROBE/FAILS' },
+    });
+    expect(JSON.stringify(jest.mocked(reportToSentry).mock.calls)).not.toContain('senha-secreta');
+  });
+
+  it('leaves the other watcher sets running when one set itself breaks', async () => {
+    const served: number[] = [];
+    const store = start(
+      createRootEffects([
+        [
+          'broken',
+          function* (): SagaIterator {
+            yield take('@PROBE/BREAK');
+            throw new Error('watcher set broke');
+          },
+        ],
+        [
+          'healthy',
+          function* () {
+            yield takeEverySafe<Request>('@PROBE/OTHER', function* (action) {
+              served.push(action.id);
+            });
+          },
+        ],
+      ]),
+    );
+    store.dispatch({ type: '@PROBE/OTHER', id: 1 });
+    store.dispatch({ type: '@PROBE/BREAK' });
+    await tick();
+    store.dispatch({ type: '@PROBE/OTHER', id: 2 });
+    expect(served).toEqual([1, 2]);
+    expect(reportToSentry).toHaveBeenCalledWith(new Error('watcher set broke'), {
+      extras: { watcherSet: 'broken' },
+    });
+  });
+});
+
+describe('the app busy counter', () => {
+  // A screen raises the counter, sends the request and lowers the counter from both handlers.
+  const sendWithOverlay = (
+    dispatch: (action: UnknownAction) => unknown,
+    type: string,
+    id: number,
+    handled: number[],
+  ) => {
+    const lower = () => {
+      handled.push(id);
+      dispatch(AppActions.stopLoading());
+    };
+    dispatch(AppActions.startLoading());
+    dispatch(withAppLoading({ type, id, callback: lower, fallback: lower }));
+  };
+
+  it('ends at 0 when a newer request cancels the one that raised it', async () => {
+    const gates = new Map<number, ReturnType<typeof deferred>>();
+    const handled: number[] = [];
+    const store = start(function* () {
+      yield takeLatestSafe<Request>('@PROBE/REQUEST', gatedWorker(gates, []));
+    });
+
+    sendWithOverlay(store.dispatch, '@PROBE/REQUEST', 1, handled);
+    sendWithOverlay(store.dispatch, '@PROBE/REQUEST', 2, handled);
+    expect(store.getState().app.loading).toBe(1);
+
+    gates.get(1)?.resolve();
+    gates.get(2)?.resolve();
+    await tick();
+    expect(handled).toEqual([2]);
+    expect(store.getState().app.loading).toBe(0);
+  });
+
+  it('ends at 0 when the task fails before reaching its handlers', async () => {
+    const gates = new Map<number, ReturnType<typeof deferred>>();
+    const store = start(function* () {
+      yield takeLatestSafe<Request>('@PROBE/REQUEST', gatedWorker(gates, []));
+    });
+    sendWithOverlay(store.dispatch, '@PROBE/REQUEST', 1, []);
+    gates.get(1)?.reject(new Error('network'));
+    await tick();
+    expect(store.getState().app.loading).toBe(0);
+  });
+
+  it('ends at 0 when a request arrives while one of its type runs and is dropped', async () => {
+    const gates = new Map<number, ReturnType<typeof deferred>>();
+    const served: number[] = [];
+    const handled: number[] = [];
+    const store = start(function* () {
+      yield takeLeadingSafe<Request>('@PROBE/PLACE', gatedWorker(gates, served));
+    });
+    sendWithOverlay(store.dispatch, '@PROBE/PLACE', 1, handled);
+    sendWithOverlay(store.dispatch, '@PROBE/PLACE', 2, handled);
+    expect(store.getState().app.loading).toBe(1);
+    gates.get(1)?.resolve();
+    await tick();
+    expect(served).toEqual([1]);
+    expect(handled).toEqual([1]);
+    expect(store.getState().app.loading).toBe(0);
+    sendWithOverlay(store.dispatch, '@PROBE/PLACE', 3, handled);
+    expect(served).toEqual([1, 3]);
+  });
+
+  it('is not lowered twice when the handler ran and the task failed afterwards', async () => {
+    const store = start(function* () {
+      yield takeEverySafe<Request>('@PROBE/REQUEST', function* (action) {
+        if (action.callback) yield call(action.callback);
+        throw new Error('after the handler');
+      });
+    });
+    store.dispatch(AppActions.startLoading());
+    sendWithOverlay(store.dispatch, '@PROBE/REQUEST', 1, []);
+    await tick();
+    expect(store.getState().app.loading).toBe(1);
+  });
+
+  it('is never touched for a request sent without the mark', async () => {
+    const gates = new Map<number, ReturnType<typeof deferred>>();
+    const store = start(function* () {
+      yield takeLatestSafe<Request>('@PROBE/REQUEST', gatedWorker(gates, []));
+    });
+    store.dispatch(AppActions.startLoading());
+    store.dispatch({ type: '@PROBE/REQUEST', id: 1 });
+    store.dispatch({ type: '@PROBE/REQUEST', id: 2 });
+    gates.get(2)?.reject(new Error('network'));
+    await tick();
+    expect(store.getState().app.loading).toBe(1);
+  });
+});
+
+describe('a slice busy flag', () => {
+  const flag = createBusyFlag(setBusy);
+
+  function startShared() {
+    const gates = new Map<number, ReturnType<typeof deferred>>();
+    const store = start(function* () {
+      yield all([
+        takeLatestSafe<Request>('@PROBE/LOGIN', gatedWorker(gates, []), { busy: flag }),
+        takeEverySafe<Request>('@PROBE/SEND_CODE', gatedWorker(gates, []), { busy: flag }),
+      ]);
+    });
+    const busy = () => store.getState().probe.busy;
+    return { store, gates, busy };
+  }
+
+  it('belongs to the newest request when a newer one cancels the running one', async () => {
+    const { store, gates, busy } = startShared();
+    store.dispatch({ type: '@PROBE/LOGIN', id: 1 });
+    store.dispatch({ type: '@PROBE/LOGIN', id: 2 });
+    gates.get(1)?.resolve();
+    await tick();
+    expect(busy().at(-1)).toBe(true);
+    expect(busy()).not.toContain(false);
+    gates.get(2)?.resolve();
+    await tick();
+    expect(busy().at(-1)).toBe(false);
+  });
+
+  it('stays raised while any request that marks it runs, and drops when the last one ends', async () => {
+    const { store, gates, busy } = startShared();
+    store.dispatch({ type: '@PROBE/LOGIN', id: 1 });
+    store.dispatch({ type: '@PROBE/SEND_CODE', id: 2 });
+    store.dispatch({ type: '@PROBE/SEND_CODE', id: 3 });
+    gates.get(1)?.resolve();
+    gates.get(2)?.reject(new Error('network'));
+    await tick();
+    expect(busy()).toEqual([true]);
+    gates.get(3)?.resolve();
+    await tick();
+    expect(busy()).toEqual([true, false]);
+  });
+
+  it('drops when the only request fails', async () => {
+    const { store, gates, busy } = startShared();
+    store.dispatch({ type: '@PROBE/LOGIN', id: 1 });
+    gates.get(1)?.reject(new Error('network'));
+    await tick();
+    expect(busy()).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,143 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { apiClient } from '../../../services/api/client';
+import { apiError, type ApiError } from '../../../services/api/errors';
+import { INITIAL_STATE as APP_INITIAL } from '../../app/reducer';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../auth/reducer';
+import { createRootReducer } from '../../rootReducer';
+import { createSafeEffectsContext } from '../../safeEffects';
+import { INITIAL_STATE as USER_INITIAL } from '../../user/reducer';
+import type { UserState } from '../../user/types';
+import { checkoutEffects } from '../effects';
+import { INITIAL_STATE as CHECKOUT_INITIAL } from '../reducer';
+import type { CheckoutState } from '../types';
+
+// A fake middleware API: replies are queued per "METHOD path", each call takes the next one.
+// A reply is a body, a failure in the client's error shape, or a gate the test opens later.
+
+export type Method = 'get' | 'post' | 'delete';
+
+export type ApiCall = { method: Method; path: string; body?: unknown };
+
+type Gate = {
+  readonly kind: 'gate';
+  promise: Promise<unknown>;
+  open: (body: unknown) => void;
+  fail: (error: ApiError) => void;
+};
+
+export type Reply = { kind: 'body'; body: unknown } | { kind: 'failure'; error: ApiError } | Gate;
+
+export const body = (value: unknown): Reply => ({ kind: 'body', body: value });
+export const failure = (status?: number, data?: unknown): Reply => ({
+  kind: 'failure',
+  error: apiError(`Request failed with status code ${status ?? 'none'}`, status, data),
+});
+
+/** A reply held back until the test opens or fails it. */
+export function gate(): Gate {
+  let open: (body: unknown) => void = () => undefined;
+  let fail: (error: ApiError) => void = () => undefined;
+  const promise = new Promise<unknown>((resolve, reject) => {
+    open = resolve;
+    fail = reject;
+  });
+  promise.catch(() => undefined);
+  return { kind: 'gate', promise, open, fail };
+}
+
+export function fakeApi() {
+  const calls: ApiCall[] = [];
+  const queues = new Map<string, Reply[]>();
+
+  function answer(method: Method, path: string, requestBody?: unknown): Promise<unknown> {
+    calls.push(requestBody === undefined ? { method, path } : { method, path, body: requestBody });
+    const reply = queues.get(`${method} ${path}`)?.shift();
+    if (reply === undefined) return Promise.reject(apiError(`No reply for ${method} ${path}`, 404));
+    if (reply.kind === 'failure') return Promise.reject(reply.error);
+    const data = reply.kind === 'body' ? Promise.resolve(reply.body) : reply.promise;
+    return data.then((value) => ({ status: 200, data: value }));
+  }
+
+  jest
+    .spyOn(apiClient, 'get')
+    .mockImplementation((path: string) => answer('get', path) as ReturnType<typeof apiClient.get>);
+  jest
+    .spyOn(apiClient, 'post')
+    .mockImplementation(
+      (path: string, data?: unknown) =>
+        answer('post', path, data) as ReturnType<typeof apiClient.post>,
+    );
+  jest
+    .spyOn(apiClient, 'delete')
+    .mockImplementation(
+      (path: string) => answer('delete', path) as ReturnType<typeof apiClient.delete>,
+    );
+
+  return {
+    calls,
+    /** Queues replies for one method and path, used in order. */
+    on(method: Method, path: string, ...replies: Reply[]) {
+      queues.set(`${method} ${path}`, [...(queues.get(`${method} ${path}`) ?? []), ...replies]);
+    },
+    callsTo(method: Method, path: string) {
+      return calls.filter((call) => call.method === method && call.path === path);
+    },
+  };
+}
+
+export type Preloaded = {
+  checkout?: Partial<CheckoutState>;
+  user?: Partial<UserState>;
+  isLogged?: boolean;
+  cartItems?: unknown[];
+};
+
+/** A store with the slices the checkout tasks read and write, and the checkout watchers running. */
+export function startCheckout({
+  checkout: slice,
+  user: record,
+  isLogged,
+  cartItems,
+}: Preloaded = {}) {
+  const dispatched: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware({ context: createSafeEffectsContext() });
+  const rootReducer = createRootReducer();
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...rootReducer(undefined, { type: '@@test/INIT' }),
+      checkout: { ...CHECKOUT_INITIAL, ...slice },
+      app: { ...APP_INITIAL, cartItems: cartItems ?? APP_INITIAL.cartItems },
+      user: { ...USER_INITIAL, ...record },
+      auth: { ...AUTH_INITIAL, isLogged: isLogged ?? false },
+    },
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        sagaMiddleware,
+      ),
+    devTools: false,
+  });
+  const task = sagaMiddleware.run(checkoutEffects);
+  return {
+    store,
+    dispatched,
+    /** The types dispatched so far, leaving out the requests themselves. */
+    typesOf: (prefix: string) => dispatched.map((a) => a.type).filter((t) => t.startsWith(prefix)),
+    stop: () => task.cancel(),
+  };
+}
+
+/** Lets every pending reply and saga step run. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}

@@ -1,0 +1,282 @@
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
+
+import { apiClient } from '../../services/api/client';
+import { toApiError } from '../../services/api/errors';
+import { isRecord } from '../../utils/guards';
+import { AppActions } from '../app/actions';
+import { getIsLogged } from '../auth/selectors';
+import { takeEverySafe, takeLatestSafe, takeLeadingSafe, type TaskWorker } from '../safeEffects';
+import { getUser } from '../user/selectors';
+import { CheckoutActions } from './actions';
+import { buildClientProfile } from './clientProfile';
+import { decideDeliveryAddress, type DeliveryAddressDecision } from './deliveryAddress';
+import { buildMarketingData, CAMPAIGN_NONE, previousCampaign } from './marketingData';
+import {
+  isOrderForm,
+  readRemoteConfig,
+  readOrderForm,
+  type HeldOrderForm,
+} from './orderFormGuards';
+import {
+  checkoutProfilePath,
+  CONFIG_PATH,
+  ORDER_FORMS_PATH,
+  orderFormPath,
+  requireOrderFormId,
+} from './paths';
+import { getCart, getMarketingData, getOrderFormId } from './selectors';
+import type { OrderForm } from './types';
+
+const { Types } = CheckoutActions;
+
+type CreateOrderFormAction = ReturnType<typeof CheckoutActions.createOrderFormId>;
+type RequestClientProfileAction = ReturnType<typeof CheckoutActions.requestClientProfile>;
+type RequestCartAction = ReturnType<typeof CheckoutActions.requestCart>;
+type ChangeItemsAction = ReturnType<typeof CheckoutActions.onChangeItemsCart>;
+type CleanItemsAction = ReturnType<typeof CheckoutActions.requestCleanItemsCart>;
+type RequestConfigAction = ReturnType<typeof CheckoutActions.requestConfig>;
+
+// ---- Calls -------------------------------------------------------------------------------
+// The answers are the middleware's and stay `unknown` until a guard reads them.
+
+function* getData(path: string): SagaIterator<unknown> {
+  const response: { data: unknown } = yield call([apiClient, 'get'], path);
+  return response.data;
+}
+
+function* postData(path: string, body?: unknown): SagaIterator<unknown> {
+  const response: { data: unknown } = yield call([apiClient, 'post'], path, body);
+  return response.data;
+}
+
+function* deleteData(path: string): SagaIterator<unknown> {
+  const response: { data: unknown } = yield call([apiClient, 'delete'], path);
+  return response.data;
+}
+
+// ---- Reads of the other slices ---------------------------------------------------------
+
+type Customer = { record: unknown; email: string };
+
+/**
+ * The customer the order form is for: the logged-in record, or nobody. An e-mail the user
+ * slice holds while nobody is logged in came from a web page and names no one for sure, so
+ * it never reaches the order form nor the saved-card look-up.
+ */
+function* selectCustomer(): SagaIterator<Customer> {
+  const isLogged: unknown = yield select(getIsLogged);
+  if (isLogged !== true) return { record: {}, email: '' };
+  const record: unknown = yield select(getUser);
+  const email = isRecord(record) && typeof record.email === 'string' ? record.email : '';
+  return { record, email };
+}
+
+/** The cart lines the app slice keeps for the badge. */
+function cartItemsOf(orderForm: OrderForm): unknown[] {
+  return Array.isArray(orderForm.items) ? orderForm.items : [];
+}
+
+/** Stores an order form as the cart and its lines as the app's cart item list, cart first. */
+function* storeCart(orderForm: HeldOrderForm): SagaIterator {
+  yield put(CheckoutActions.setCart(orderForm));
+  yield put(AppActions.setCartItems(cartItemsOf(orderForm)));
+}
+
+/** Asks for the customer's saved cards. The slice keeps none of them: they come with the cart. */
+function* lookUpSavedCards(email: string): SagaIterator {
+  const answer: unknown = yield call(getData, checkoutProfilePath(email));
+  const accounts =
+    isRecord(answer) && Array.isArray(answer.availableAccounts)
+      ? answer.availableAccounts.filter(isRecord)
+      : [];
+  yield put(CheckoutActions.setAvailableAccounts(accounts));
+}
+
+// ---- Tasks -------------------------------------------------------------------------------
+// A failed step ends the run; what was stored before it stays. Callbacks are called outside
+// the failure handling, so a screen's own error in a callback never turns into its fallback.
+// A run cancelled by a newer request of its type stops at its wait and calls neither.
+
+/**
+ * Creates the order form the app then keeps. The campaign block and coupon of the previous
+ * cart carry over. An answer without an id stores nothing, so the id stays empty and the
+ * next start asks again; once the id is stored it stays, whatever fails after it.
+ */
+function* createOrderForm(): SagaIterator {
+  try {
+    const customer: Customer = yield call(selectCustomer);
+    const created: unknown = yield call(postData, ORDER_FORMS_PATH);
+    if (!isOrderForm(created)) return;
+    const id = created.orderFormId;
+    const previous: unknown = yield select(getMarketingData);
+    yield put(CheckoutActions.setOrderFormId(id));
+    yield call(
+      postData,
+      orderFormPath(id, 'clientProfileData'),
+      buildClientProfile(customer.record, true),
+    );
+    yield call(
+      postData,
+      orderFormPath(id, 'marketingData'),
+      buildMarketingData(previous, previousCampaign(previous)),
+    );
+    if (customer.email !== '') yield call(lookUpSavedCards, customer.email);
+  } catch {
+    // Nothing to tell: the cart works without the profile and the campaign block.
+  }
+}
+
+/**
+ * Writes the customer's profile to the order form, reads the cart back, and answers with
+ * the delivery address to use. Without a logged-in customer it decides from the stored cart.
+ */
+function* refreshClientProfile(action: RequestClientProfileAction): SagaIterator {
+  const { callback, fallback } = action;
+  let decision: DeliveryAddressDecision;
+  try {
+    const customer: Customer = yield call(selectCustomer);
+    let working: OrderForm = yield select(getCart);
+    if (customer.email !== '') {
+      const id = requireOrderFormId(yield select(getOrderFormId));
+      yield call(
+        postData,
+        orderFormPath(id, 'clientProfileData'),
+        buildClientProfile(customer.record, false),
+      );
+      const read = readOrderForm(yield call(getData, orderFormPath(id)));
+      yield put(CheckoutActions.setCart(read));
+      working = read;
+      yield call(lookUpSavedCards, customer.email);
+    }
+    decision = decideDeliveryAddress(working);
+  } catch (error) {
+    fallback?.(toApiError(error));
+    return;
+  }
+  switch (decision.kind) {
+    case 'use':
+      callback?.(decision.address);
+      return;
+    case 'simulate':
+      yield put(
+        CheckoutActions.requestSelectAddressSimulate(decision.address, decision.logisticsInfo),
+      );
+      callback?.(decision.address);
+      return;
+    case 'none':
+      fallback?.();
+  }
+}
+
+/** Reads the cart and writes its campaign block back; the answer to that write is stored. */
+function* readCart(action: RequestCartAction): SagaIterator {
+  const { callback, fallback } = action;
+  let cart: HeldOrderForm;
+  try {
+    const id = requireOrderFormId(yield select(getOrderFormId));
+    const current = readOrderForm(yield call(getData, orderFormPath(id)));
+    const marketing = current.marketingData;
+    cart = readOrderForm(
+      yield call(
+        postData,
+        orderFormPath(current.orderFormId, 'marketingData'),
+        buildMarketingData(marketing, previousCampaign(marketing)),
+      ),
+    );
+    yield call(storeCart, cart);
+  } catch (error) {
+    fallback?.(toApiError(error));
+    return;
+  }
+  callback?.(cart);
+}
+
+/** Changes the quantities of lines already in the cart; quantity 0 removes a line. */
+function* changeItems(action: ChangeItemsAction): SagaIterator {
+  const { products, isSubscribed, callback, fallback } = action;
+  let cart: HeldOrderForm;
+  try {
+    const id = requireOrderFormId(yield select(getOrderFormId));
+    cart = readOrderForm(
+      yield call(postData, orderFormPath(id, 'items'), {
+        orderItems: products,
+        noSplitItem: isSubscribed,
+      }),
+    );
+    yield call(storeCart, cart);
+  } catch (error) {
+    fallback?.(toApiError(error));
+    return;
+  }
+  callback?.(cart);
+}
+
+/** Empties the cart, then clears the campaign while keeping part, coupon and tags. */
+function* cleanItems(): SagaIterator {
+  try {
+    const id = requireOrderFormId(yield select(getOrderFormId));
+    const previous: unknown = yield select(getMarketingData);
+    const emptied = readOrderForm(yield call(deleteData, orderFormPath(id, 'items')));
+    yield call(storeCart, emptied);
+    yield call(
+      postData,
+      orderFormPath(id, 'marketingData'),
+      buildMarketingData(previous, CAMPAIGN_NONE),
+    );
+  } catch {
+    // The cart screen reads the cart again; an emptied cart stays stored.
+  }
+}
+
+/** Reads the remote settings; an answer that is no record keeps those held. */
+function* readConfig(): SagaIterator {
+  try {
+    const answer: unknown = yield call(getData, CONFIG_PATH);
+    const config = readRemoteConfig(answer);
+    if (config !== undefined) yield put(CheckoutActions.setConfig(config));
+  } catch {
+    // The settings held before stay in use.
+  }
+}
+
+// ---- Registration ------------------------------------------------------------------------
+
+/** How requests of one type share their task: the newest wins, all run, or the first holds. */
+export type TaskMode = 'latest' | 'every' | 'leading';
+
+export type CheckoutTask = {
+  readonly type: string;
+  readonly mode: TaskMode;
+  readonly watch: () => ForkEffect;
+};
+
+const WATCHERS = {
+  latest: takeLatestSafe,
+  every: takeEverySafe,
+  leading: takeLeadingSafe,
+} as const;
+
+function task<A extends Action>(
+  type: A['type'],
+  worker: TaskWorker<A>,
+  mode: TaskMode = 'latest',
+): CheckoutTask {
+  return { type, mode, watch: () => WATCHERS[mode](type, worker) };
+}
+
+/** Every request type of the checkout and the task that serves it, one line each. */
+export const CHECKOUT_TASKS: readonly CheckoutTask[] = [
+  task<CreateOrderFormAction>(Types.CREATE_ORDER_FORM_ID, createOrderForm, 'latest'),
+  task(Types.REQUEST_CLIENT_PROFILE, refreshClientProfile, 'latest'),
+  task(Types.REQUEST_CART, readCart, 'latest'),
+  task(Types.ON_CHANGE_ITEMS_CART, changeItems, 'latest'),
+  task<CleanItemsAction>(Types.REQUEST_CLEAN_ITEMS_CART, cleanItems, 'latest'),
+  task<RequestConfigAction>(Types.REQUEST_CONFIG, readConfig, 'latest'),
+];
+
+export function* checkoutEffects(): SagaIterator {
+  yield all(CHECKOUT_TASKS.map((entry) => entry.watch()));
+}

@@ -1,0 +1,47 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { reportToSentry } from '../services/errorReporting';
+import { createPersistence, type PersistenceOptions } from './persist';
+import { rootEffects } from './rootEffects';
+import { createRootReducer } from './rootReducer';
+import { createSafeEffectsContext } from './safeEffects';
+
+export type AppStoreOptions = PersistenceOptions & {
+  effects?: () => SagaIterator;
+};
+
+/**
+ * Builds the store in the order the app relies on: the store with the persisted root reducer and
+ * the task runner, then the persistence controller (which starts reading back), then the root
+ * task, so that every watcher is in place before the rehydrate action can arrive.
+ */
+export function configureAppStore({
+  effects = rootEffects,
+  ...persistenceOptions
+}: AppStoreOptions) {
+  const sagaMiddleware = createSagaMiddleware({
+    context: createSafeEffectsContext(),
+    // Only what escapes the task wrappers arrives here; the error alone is reported, never
+    // the state or the action that led to it.
+    onError: (error) => reportToSentry(error, { extras: { source: 'rootEffects' } }),
+  });
+  const persistence = createPersistence(persistenceOptions);
+  const store = configureStore({
+    reducer: persistReducer(persistence.config, createRootReducer()),
+    // Actions carry callbacks and the state holds dates and functions; the checks would only
+    // warn about that. Actions also carry passwords and card data, so no logger and no dev tools.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(sagaMiddleware),
+    devTools: false,
+  });
+  const persistor = persistStore(store);
+  const effectsTask = sagaMiddleware.run(effects);
+  return { store, persistor, persistence, effectsTask };
+}

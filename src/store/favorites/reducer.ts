@@ -1,0 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { FavoritesState } from './types';
+
+export const INITIAL_STATE: FavoritesState = { byId: {}, allIds: [] };
+
+export function reducer(
+  state: FavoritesState = INITIAL_STATE,
+  action: UnknownAction,
+): FavoritesState {
+  return state;
+}

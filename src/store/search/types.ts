@@ -1,0 +1,4 @@
+export type SearchState = {
+  /** Search terms as typed, oldest first. */
+  recent: string[];
+};
