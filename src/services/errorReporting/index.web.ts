@@ -1,57 +1,15 @@
 // The browser build reports through the browser SDK, with the same scrubbing as the phones.
 import * as Sentry from '@sentry/browser';
 
-import { APP_ENVIRONMENT, AppConfig } from '../../config/AppConfig';
-import { readAppInfo } from './appInfo';
-import { reportUser, scrubBreadcrumb, scrubEvent, scrubReport } from './scrub';
-import type { ReportOptions, UserContext } from './types';
+import { createReporter } from './reporter';
 
-let started = false;
-
-/** Starts error reporting; later calls do nothing. */
-export function setupSentry(): void {
-  if (started) return;
-  try {
-    Sentry.init({
-      dsn: AppConfig.SENTRY_DSN,
-      environment: APP_ENVIRONMENT,
-      // The SDK's own collection is off; what it still attaches passes the scrubbing below.
-      dataCollection: {
-        userInfo: false,
-        cookies: false,
-        httpHeaders: false,
-        httpBodies: [],
-        urlQueryParams: false,
-      },
-      beforeSend: (event) => scrubEvent(event),
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-    });
-    Sentry.setContext('app_info', readAppInfo());
-    started = true;
-  } catch {
-    // Failures of error reporting itself are dropped.
-  }
-}
-
-/** The customer attached to every later report, until it is set again (null forgets it). */
-export function setUserContext(user: UserContext | null): void {
-  try {
-    Sentry.setUser(reportUser(user));
-  } catch {
-    // Failures of error reporting itself are dropped.
-  }
-}
-
-/** Reports one failure; `extras` reach this report only. Never throws. */
-export function reportToSentry(subject: unknown, options?: ReportOptions): void {
-  try {
-    const report = scrubReport(subject, options);
-    Sentry.withScope((scope) => {
-      for (const [name, value] of Object.entries(report.extras)) scope.setExtra(name, value);
-      if (report.kind === 'message') Sentry.captureMessage(report.message);
-      else Sentry.captureException(report.exception);
-    });
-  } catch {
-    // Failures of error reporting itself are dropped.
-  }
-}
+export const { setupSentry, setUserContext, reportToSentry } = createReporter(Sentry, {
+  // The SDK's own collection is off; what it still attaches passes the scrubbing.
+  dataCollection: {
+    userInfo: false,
+    cookies: false,
+    httpHeaders: false,
+    httpBodies: [],
+    urlQueryParams: false,
+  },
+});
