@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '../../theme/theme';
+
+const { colors } = AppTheme;
+
+export const styles = StyleSheet.create({
+  // Over every screen and the header; the screen below stays visible through it.
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: colors.white,
+    opacity: 0.6,
+  },
+  message: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    marginTop: 90,
+    textAlign: 'center',
+    color: colors.grey[900],
+  },
+});

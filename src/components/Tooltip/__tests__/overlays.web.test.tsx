@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { AppActions } from '../../../store/app/actions';
+import { INITIAL_STATE, reducer } from '../../../store/app/reducer';
+import { getTooltip } from '../../../store/app/selectors';
+import type { AppState } from '../../../store/app/types';
+import { AppTheme } from '../../../theme/theme';
+import { AppLoading, APP_LOADING_MESSAGE } from '../../AppLoading';
+import { ErrorBoundary, ERROR_MESSAGE, RESTART_LABEL } from '../../ErrorBoundary';
+import { NetworkConnection } from '../../NetworkConnection';
+import { VersionAppUpdate } from '../../VersionAppUpdate';
+import { Tooltip } from '..';
+
+// The overlays as the root mounts them, in the browser build.
+function renderOverlays(child: ReactNode = null) {
+  const store = configureStore({
+    reducer: combineReducers({ app: reducer as Reducer<AppState, UnknownAction> }),
+    preloadedState: { app: INITIAL_STATE },
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  render(
+    <Provider store={store}>
+      <PaperProvider theme={AppTheme}>
+        <ErrorBoundary>
+          <AppLoading />
+          {child}
+          <VersionAppUpdate />
+          <Tooltip />
+          <NetworkConnection />
+        </ErrorBoundary>
+      </PaperProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('global overlays in the browser', () => {
+  it('shows the busy layer and a message, and answers the message', async () => {
+    const store = renderOverlays();
+    await act(async () => {});
+    act(() => {
+      store.dispatch(AppActions.startLoading());
+      store.dispatch(AppActions.setTooltip({ visible: true, message: 'Produto Adicionado' }));
+    });
+    expect(screen.getByText(APP_LOADING_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('Produto Adicionado')).toBeTruthy();
+
+    fireEvent.click(screen.getByText('OK'));
+    expect(getTooltip(store.getState()).visible).toBe(false);
+  });
+
+  it('replaces a failed render with the error view', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('render failed');
+    }
+    renderOverlays(<Broken />);
+    logged.mockRestore();
+    expect(screen.getByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(RESTART_LABEL)).toBeTruthy();
+  });
+});
