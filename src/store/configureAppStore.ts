@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { reportToSentry } from '../services/errorReporting';
+import { PERSISTOR_CONTEXT_KEY } from './auth/effects';
 import { createPersistence, type PersistenceOptions } from './persist';
 import { rootEffects } from './rootEffects';
 import { createRootReducer } from './rootReducer';
@@ -22,7 +23,7 @@ export function configureAppStore({
   effects = rootEffects,
   ...persistenceOptions
 }: AppStoreOptions) {
-  const sagaMiddleware = createSagaMiddleware({
+  const sagaMiddleware = createSagaMiddleware<Record<string, unknown>>({
     context: createSafeEffectsContext(),
     // Only what escapes the task wrappers arrives here; the error alone is reported, never
     // the state or the action that led to it.
@@ -42,6 +43,8 @@ export function configureAppStore({
     devTools: false,
   });
   const persistor = persistStore(store);
+  // The logout task asks the persistence controller to keep writing.
+  sagaMiddleware.setContext({ [PERSISTOR_CONTEXT_KEY]: persistor });
   const effectsTask = sagaMiddleware.run(effects);
   return { store, persistor, persistence, effectsTask };
 }

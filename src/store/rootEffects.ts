@@ -2,7 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { guardWatcherSet } from './safeEffects';
+import { authEffects } from './auth/effects';
 import { checkoutEffects } from './checkout/effects';
+import { userEffects } from './user/effects';
 
 export type WatcherSet = () => SagaIterator;
 
@@ -11,7 +13,9 @@ export type WatcherSet = () => SagaIterator;
 // app and search slices have none. A slice adds its set here, in its place in that order, as
 // `['authEffects', authEffects],`.
 export const WATCHER_SETS: readonly (readonly [name: string, watcherSet: WatcherSet])[] = [
+  ['authEffects', authEffects],
   ['checkoutEffects', checkoutEffects],
+  ['userEffects', userEffects],
 ];
 
 export function createRootEffects(

@@ -1,0 +1,182 @@
+// A store with the real root reducer and the auth and user tasks, against a fake middleware API
+// (the methods of `apiClient` spied on), recording every action with the session header that
+// was in place when it was dispatched.
+import { configureStore } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { apiClient, SESSION_HEADER } from '../../../services/api/client';
+import { apiError } from '../../../services/api/errors';
+import { createRootEffects } from '../../rootEffects';
+import { createRootReducer, type RootState } from '../../rootReducer';
+import { createSafeEffectsContext } from '../../safeEffects';
+import { userEffects } from '../../user/effects';
+import { authEffects, PERSISTOR_CONTEXT_KEY } from '../effects';
+
+export type ApiCall = {
+  method: 'get' | 'post' | 'patch';
+  path: string;
+  body?: unknown;
+  headers?: Record<string, unknown>;
+};
+
+/** What a fake endpoint answers: a body, or `failure(…)`, or a promise of either. */
+export type Reply = unknown;
+export type Handler = (call: ApiCall) => Reply | Promise<Reply>;
+
+export const ANSWER_SECRET = 'answer-token-secret';
+
+const FAILURE = Symbol('failure');
+type Failure = { [FAILURE]: true; status: number };
+
+export function failure(status = 500): Failure {
+  return { [FAILURE]: true, status };
+}
+
+function isFailure(value: unknown): value is Failure {
+  return typeof value === 'object' && value !== null && FAILURE in value;
+}
+
+/** A reply held until the test lets it go. */
+export function gate<T = unknown>() {
+  let open: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+}
+
+export function currentHeader(): unknown {
+  return apiClient.defaults.headers.common[SESSION_HEADER];
+}
+
+/**
+ * Routes calls by method and path without its query ("get users/"); an unrouted call fails
+ * with 404 like an unknown endpoint.
+ */
+export function fakeApi(routes: Record<string, Handler> = {}) {
+  const handlers = new Map(Object.entries(routes));
+  const calls: ApiCall[] = [];
+
+  const answer =
+    (method: ApiCall['method']) =>
+    async (
+      path: string,
+      second?: unknown,
+      third?: unknown,
+    ): Promise<{ status: number; data: unknown }> => {
+      const config = (method === 'get' ? second : third) as
+        { headers?: Record<string, unknown> } | undefined;
+      const call: ApiCall = { method, path, headers: config?.headers };
+      if (method !== 'get') call.body = second;
+      calls.push(call);
+      const handler = handlers.get(`${method} ${path.split('?')[0]}`);
+      const reply = handler ? await handler(call) : failure(404);
+      if (isFailure(reply)) {
+        // The body of a failed answer may carry a session; it must never reach a report.
+        throw apiError(`Request failed with status code ${reply.status}`, reply.status, {
+          petuvaToken: { token: ANSWER_SECRET },
+        });
+      }
+      return { status: 200, data: reply };
+    };
+
+  jest.spyOn(apiClient, 'get').mockImplementation(answer('get') as typeof apiClient.get);
+  jest.spyOn(apiClient, 'post').mockImplementation(answer('post') as typeof apiClient.post);
+  jest.spyOn(apiClient, 'patch').mockImplementation(answer('patch') as typeof apiClient.patch);
+
+  return {
+    calls,
+    route(key: string, handler: Handler) {
+      handlers.set(key, handler);
+    },
+    callsTo(method: ApiCall['method'], path: string) {
+      return calls.filter((entry) => entry.method === method && entry.path.split('?')[0] === path);
+    },
+  };
+}
+
+export type LoggedAction = {
+  type: string;
+  header: unknown;
+  action: UnknownAction;
+  state: RootState;
+};
+
+export function startStore(preloaded?: Partial<RootState>) {
+  const log: LoggedAction[] = [];
+  const persistor = { persist: jest.fn() };
+  const recorder: Middleware<object, RootState> = (api) => (next) => (action) => {
+    const result = next(action);
+    const { type } = action as UnknownAction;
+    log.push({
+      type,
+      header: currentHeader(),
+      action: action as UnknownAction,
+      state: api.getState(),
+    });
+    return result;
+  };
+  const sagas = createSagaMiddleware({
+    context: { ...createSafeEffectsContext(), [PERSISTOR_CONTEXT_KEY]: persistor },
+  });
+  const reducer = createRootReducer();
+  const store = configureStore({
+    reducer,
+    preloadedState: preloaded
+      ? { ...reducer(undefined, { type: '@TEST/INIT' }), ...preloaded }
+      : undefined,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        sagas,
+      ),
+  });
+  const task = sagas.run(
+    createRootEffects([
+      ['authEffects', authEffects],
+      ['userEffects', userEffects],
+    ]),
+  );
+  return {
+    store,
+    log,
+    persistor,
+    stop: () => task.cancel(),
+    types: () => log.map((entry) => entry.type),
+  };
+}
+
+/** Lets every pending answer and task step run. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+// ---- Answers shaped like the middleware's -----------------------------------------------------
+
+export function sessionAnswer(token: string, extra: Record<string, unknown> = {}) {
+  return {
+    userId: `acc-${token}`,
+    petuvaToken: { token, expiresIn: 86400 },
+    accountAuthCookie: { name: 'VtexIdclientAutCookie_petuva', value: `cookie-${token}` },
+    expiresIn: 86400,
+    ...extra,
+  };
+}
+
+export function customerRecord(email: string, extra: Record<string, unknown> = {}) {
+  return {
+    id: `id-${email}`,
+    userId: `acc-${email}`,
+    email,
+    firstName: 'Maria',
+    lastName: 'da Silva',
+    document: '529.982.247-25',
+    homePhone: '(11) 98765-4321',
+    birthDate: '1990-05-01',
+    AmigoPetuva: true,
+    assinante: false,
+    isCorporate: false,
+    ...extra,
+  };
+}
