@@ -1,0 +1,1 @@
+export const requestInAppReview = jest.fn(async (): Promise<void> => {});

@@ -1,0 +1,13 @@
+import * as StoreReview from 'expo-store-review';
+
+/**
+ * Asks for the platform's in-app review prompt after a purchase on the site. The platform
+ * decides whether it really shows (and how often); the browser has none.
+ */
+export async function requestInAppReview(): Promise<void> {
+  try {
+    if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+  } catch {
+    // No prompt this time.
+  }
+}
