@@ -1,0 +1,75 @@
+import { test as base, expect } from '@playwright/test';
+
+import { SANDBOX_URL } from './env';
+import { SandboxControl } from './sandbox';
+
+export { expect };
+
+export type PageWatch = {
+  // Failing requests (network failures and 4xx/5xx answers) whose address matches are part of
+  // the flow, say after a fault was switched on; any other one fails the test.
+  allowFailedRequests: (pattern: RegExp | string) => void;
+  isAllowed: (url: string) => boolean;
+};
+
+const matches = (pattern: RegExp | string, url: string) =>
+  typeof pattern === 'string' ? url.includes(pattern) : pattern.test(url);
+
+export const test = base.extend<{ sandbox: SandboxControl; watch: PageWatch }>({
+  // Every flow starts from the fixtures: no carts, sessions, codes or faults of earlier flows.
+  sandbox: [
+    async ({ playwright }, provide) => {
+      const api = await playwright.request.newContext({ baseURL: SANDBOX_URL });
+      const control = new SandboxControl(api);
+      await control.reset();
+      await provide(control);
+      await control.reset();
+      await api.dispose();
+    },
+    { auto: true },
+  ],
+
+  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies this way
+  watch: async ({}, provide) => {
+    const allowed: (RegExp | string)[] = [];
+    await provide({
+      allowFailedRequests: (pattern) => {
+        allowed.push(pattern);
+      },
+      isAllowed: (url) => allowed.some((pattern) => matches(pattern, url)),
+    });
+  },
+
+  page: async ({ page, watch }, provide, testInfo) => {
+    const problems: string[] = [];
+    const consoleErrors: string[] = [];
+    const { isAllowed } = watch;
+
+    page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+    page.on('crash', () => problems.push('the page crashed'));
+    page.on('requestfailed', (request) => {
+      if (!isAllowed(request.url())) {
+        problems.push(
+          `request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`,
+        );
+      }
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400 && !isAllowed(response.url())) {
+        problems.push(
+          `error answer: ${response.request().method()} ${response.url()} → ${response.status()}`,
+        );
+      }
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+
+    await provide(page);
+
+    if (consoleErrors.length > 0) {
+      await testInfo.attach('console errors', { body: consoleErrors.join('\n\n') });
+    }
+    expect(problems, 'page errors and failed requests the flow did not expect').toEqual([]);
+  },
+});

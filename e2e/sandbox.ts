@@ -1,0 +1,71 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export type FaultRule = {
+  // `*` stands for one path segment, `**` for any: '/checkout/cart/*/items'
+  path: string;
+  kind: 'error' | 'timeout' | 'malformed' | 'empty' | 'delay';
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+};
+
+export type SessionFields = {
+  userId: string;
+  petuvaToken?: { token: string };
+  accountAuthCookie: { value: string };
+  expiresIn: number;
+};
+
+// The test side of the sandbox's /__sandbox controls.
+export class SandboxControl {
+  constructor(private readonly api: APIRequestContext) {}
+
+  private async call(method: 'GET' | 'POST' | 'DELETE', path: string, data?: unknown) {
+    const response = await this.api.fetch(path, { method, data });
+    if (!response.ok()) {
+      throw new Error(`sandbox ${method} ${path}: ${response.status()} ${await response.text()}`);
+    }
+    return response.json() as Promise<unknown>;
+  }
+
+  reset() {
+    return this.call('POST', '/__sandbox/reset');
+  }
+
+  async fault(rule: FaultRule): Promise<string> {
+    const created = (await this.call('POST', '/__sandbox/faults', rule)) as { id: string };
+    return created.id;
+  }
+
+  clearFaults() {
+    return this.call('DELETE', '/__sandbox/faults');
+  }
+
+  // The access code last "e-mailed" to this address.
+  async accessCode(email: string): Promise<string> {
+    const mails = (await this.call(
+      'GET',
+      `/__sandbox/outbox?email=${encodeURIComponent(email)}`,
+    )) as { accessKey: string }[];
+    const last = mails.at(-1);
+    if (!last) throw new Error(`no access code was sent to ${email}`);
+    return last.accessKey;
+  }
+
+  expireAccessCodes(email?: string) {
+    return this.call('POST', '/__sandbox/access-keys/expire', email ? { email } : {});
+  }
+
+  expireSessions(email?: string) {
+    return this.call('POST', '/__sandbox/sessions/expire', email ? { email } : {});
+  }
+
+  async login(email: string, password: string): Promise<SessionFields> {
+    return (await this.call('POST', '/authenticate/login', {
+      login: email,
+      password,
+    })) as SessionFields;
+  }
+}

@@ -1,0 +1,722 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Fixtures, PickupPointFixture, SkuView, SlaFixture } from '../fixtures';
+import { findSku } from '../fixtures';
+import { HttpError, badRequest } from '../http';
+import type { Customer } from '../state';
+import type { ShippingAddress } from './customers';
+import { clientProfileFor, maskEmail, shippingAddressFrom } from './customers';
+
+// The server-side cart, kept as a small record and rendered in the commerce platform's
+// order-form shape on every answer, so totals, shipping options and masking always agree with
+// the lines and with who is asking.
+
+export type CartLine = {
+  uniqueId: string;
+  skuId: string;
+  seller: string;
+  quantity: number;
+  attachments: unknown[];
+};
+
+export type SlaChoice = { selectedSla: string; selectedDeliveryChannel: string };
+
+export type MarketingData = {
+  utmSource: string | null;
+  utmMedium: string | null;
+  utmCampaign: string | null;
+  utmipage: string | null;
+  utmiPart: string | null;
+  utmiCampaign: string | null;
+  coupon: string | null;
+  marketingTags: string[];
+};
+
+export type GuestProfile = {
+  email: string;
+  firstName: string | null;
+  lastName: string | null;
+  document: string | null;
+  phone: string | null;
+  isCorporate: boolean;
+};
+
+export type OrderFormRecord = {
+  id: string;
+  createdAt: number;
+  // The customer whose session identified this cart; others see it with personal data masked.
+  ownerId: string | null;
+  lines: CartLine[];
+  marketingData: MarketingData | null;
+  guestProfile: GuestProfile | null;
+  address: ShippingAddress | null;
+  slaChoices: Record<string, SlaChoice>;
+};
+
+export type OrderFormMessage = { code: string; text: string; status: 'error' | 'warning' | 'info' };
+
+export type ItemChange = { id: string; quantity: number; seller: string; index?: number };
+
+type RenderContext = { fixtures: Fixtures; baseUrl: string; now: number };
+
+export const newId = () => randomBytes(16).toString('hex');
+
+export function createOrderFormRecord(now: number): OrderFormRecord {
+  return {
+    id: newId(),
+    createdAt: now,
+    ownerId: null,
+    lines: [],
+    marketingData: null,
+    guestProfile: null,
+    address: null,
+    slaChoices: {},
+  };
+}
+
+const MAX_QUANTITY = 9999;
+
+// Applies one items call. Every `index` names a line as it stood before the call; a quantity of
+// 0 removes that line. Lines without `index` are added, or added to the line of the same SKU and
+// seller. Nothing changes when any entry is refused.
+export function changeItems(
+  record: OrderFormRecord,
+  changes: ItemChange[],
+  fixtures: Fixtures,
+): OrderFormMessage[] {
+  const messages: OrderFormMessage[] = [];
+  const lines = record.lines.map((line) => ({ ...line }));
+  const removed = new Set<string>();
+  const limit = (sku: SkuView, wanted: number): number => {
+    if (sku.stock <= 0) {
+      messages.push({
+        code: 'withoutStock',
+        text: `O item ${sku.product.name} ${sku.name} não está disponível no momento`,
+        status: 'warning',
+      });
+      return wanted;
+    }
+    if (wanted > sku.stock) {
+      messages.push({
+        code: 'itemQuantityNotAvailable',
+        text: `A quantidade desejada para o item ${sku.product.name} ${sku.name} não está disponível`,
+        status: 'warning',
+      });
+      return sku.stock;
+    }
+    return wanted;
+  };
+
+  for (const change of changes) {
+    if (
+      !Number.isInteger(change.quantity) ||
+      change.quantity < 0 ||
+      change.quantity > MAX_QUANTITY
+    ) {
+      throw badRequest(`Quantidade inválida para o item ${change.id}`);
+    }
+    const sku = findSku(fixtures, change.id);
+    if (!sku) throw new HttpError(400, 'item_not_found', `Item ${change.id} não encontrado`);
+    if (change.index !== undefined) {
+      const line = lines[change.index];
+      if (!line) throw badRequest(`Não há item na posição ${change.index} do carrinho`);
+      if (line.skuId !== change.id) {
+        throw badRequest(`O item na posição ${change.index} não é o SKU ${change.id}`);
+      }
+      if (change.quantity === 0) removed.add(line.uniqueId);
+      else line.quantity = limit(sku, change.quantity);
+      continue;
+    }
+    if (sku.seller !== change.seller) {
+      throw badRequest(`O SKU ${change.id} não é vendido pelo vendedor ${change.seller}`);
+    }
+    if (change.quantity === 0) continue;
+    const existing = lines.find(
+      (line) =>
+        line.skuId === change.id && line.seller === change.seller && !removed.has(line.uniqueId),
+    );
+    if (existing) existing.quantity = limit(sku, existing.quantity + change.quantity);
+    else {
+      lines.push({
+        uniqueId: newId().toUpperCase(),
+        skuId: change.id,
+        seller: change.seller,
+        quantity: limit(sku, change.quantity),
+        attachments: [],
+      });
+    }
+  }
+
+  record.lines = lines.filter((line) => !removed.has(line.uniqueId));
+  for (const id of removed) delete record.slaChoices[id];
+  return messages;
+}
+
+export function clearItems(record: OrderFormRecord) {
+  record.lines = [];
+  record.slaChoices = {};
+}
+
+// A logged-in profile post makes the cart that customer's (with their first address); an
+// anonymous one keeps what was typed, and cannot take over a cart a customer already owns.
+export function attachClientProfile(
+  record: OrderFormRecord,
+  viewer: Customer | null,
+  guest: GuestProfile | null,
+) {
+  if (viewer) {
+    if (record.ownerId !== viewer.id) {
+      record.ownerId = viewer.id;
+      const first = viewer.addresses[0];
+      record.address = first ? shippingAddressFrom(first) : null;
+      record.slaChoices = {};
+    }
+    record.guestProfile = null;
+    return;
+  }
+  if (record.ownerId) {
+    throw new HttpError(403, 'forbidden', 'Este carrinho pertence a um cliente identificado');
+  }
+  if (guest) record.guestProfile = guest;
+}
+
+export function applyMarketingData(
+  record: OrderFormRecord,
+  data: MarketingData,
+  fixtures: Fixtures,
+): OrderFormMessage[] {
+  const messages: OrderFormMessage[] = [];
+  let coupon: string | null = null;
+  if (data.coupon) {
+    const known = fixtures.coupons.find(
+      (candidate) => candidate.code.toLowerCase() === data.coupon?.trim().toLowerCase(),
+    );
+    if (known) coupon = known.code;
+    else {
+      messages.push({
+        code: 'couponNotFound',
+        text: `O cupom ${data.coupon} é inválido`,
+        status: 'error',
+      });
+    }
+  }
+  record.marketingData = { ...data, coupon };
+  return messages;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Rendering
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function isUnserved(fixtures: Fixtures, address: ShippingAddress) {
+  return fixtures.shipping.unservedPostalCodePrefixes.some((prefix) =>
+    address.postalCode.startsWith(prefix),
+  );
+}
+
+function deliveryWindows(now: number) {
+  const windows = [];
+  const start = new Date(now);
+  start.setUTCHours(0, 0, 0, 0);
+  for (let day = 1; day <= 3; day += 1) {
+    const base = start.getTime() + day * DAY_MS;
+    for (const [from, to] of [
+      [12, 15],
+      [18, 21],
+    ]) {
+      windows.push({
+        startDateUtc: new Date(base + from * 3600_000).toISOString().replace('.000Z', '+00:00'),
+        endDateUtc: new Date(base + to * 3600_000).toISOString().replace('.000Z', '+00:00'),
+        price: 0,
+        lisPrice: 0,
+        tax: 0,
+      });
+    }
+  }
+  return windows;
+}
+
+const noPickupStore = {
+  isPickupStore: false,
+  friendlyName: null,
+  address: null,
+  additionalInfo: null,
+  dockId: null,
+};
+
+function deliverySla(sla: SlaFixture, quantity: number, now: number) {
+  const price = sla.price + sla.pricePerExtraUnit * Math.max(0, quantity - 1);
+  return {
+    id: sla.id,
+    deliveryChannel: 'delivery',
+    name: sla.name,
+    deliveryIds: [
+      { courierId: '1', warehouseId: '1_1', dockId: '1', courierName: sla.name, quantity },
+    ],
+    shippingEstimate: sla.shippingEstimate,
+    shippingEstimateDate: null,
+    lockTTL: '10d',
+    availableDeliveryWindows: sla.scheduled ? deliveryWindows(now) : [],
+    deliveryWindow: null,
+    price,
+    listPrice: price,
+    tax: 0,
+    isHidden: sla.hidden === true,
+    pickupStoreInfo: noPickupStore,
+    pickupPointId: null,
+    pickupDistance: 0,
+    polygonName: '',
+    transitTime: sla.shippingEstimate,
+  };
+}
+
+function pickupAddress(point: PickupPointFixture) {
+  return {
+    addressType: 'pickup',
+    receiverName: null,
+    addressId: point.id,
+    isDisposable: true,
+    ...point.address,
+  };
+}
+
+const pickupSlaId = (point: PickupPointFixture) => `Retirada na loja (${point.id})`;
+
+function pickupSla(point: PickupPointFixture, quantity: number) {
+  return {
+    id: pickupSlaId(point),
+    deliveryChannel: 'pickup-in-point',
+    name: pickupSlaId(point),
+    deliveryIds: [
+      { courierId: '1', warehouseId: point.id, dockId: '1', courierName: 'Retirada', quantity },
+    ],
+    shippingEstimate: point.shippingEstimate,
+    shippingEstimateDate: null,
+    lockTTL: '10d',
+    availableDeliveryWindows: [],
+    deliveryWindow: null,
+    price: 0,
+    listPrice: 0,
+    tax: 0,
+    isHidden: false,
+    pickupStoreInfo: {
+      isPickupStore: true,
+      friendlyName: point.friendlyName,
+      address: pickupAddress(point),
+      additionalInfo: '',
+      dockId: null,
+    },
+    pickupPointId: point.id,
+    pickupDistance: point.distance,
+    polygonName: '',
+    transitTime: point.shippingEstimate,
+  };
+}
+
+type SlaView = ReturnType<typeof deliverySla> | ReturnType<typeof pickupSla>;
+
+function slasFor(
+  sku: SkuView,
+  quantity: number,
+  address: ShippingAddress | null,
+  ctx: RenderContext,
+): SlaView[] {
+  if (!address || sku.stock <= 0) return [];
+  const { shipping } = ctx.fixtures;
+  const delivery =
+    sku.product.pickupOnly || isUnserved(ctx.fixtures, address)
+      ? []
+      : shipping.slas
+          .filter((sla) => sla.sellers.includes(sku.seller))
+          .map((sla) => deliverySla(sla, quantity, ctx.now));
+  const pickup = shipping.pickupPoints
+    .filter((point) => point.sellers.includes(sku.seller))
+    .map((point) => pickupSla(point, quantity));
+  return [...delivery, ...pickup];
+}
+
+function chooseSla(slas: SlaView[], choice: SlaChoice | undefined): SlaView | undefined {
+  const visible = slas.filter((sla) => !sla.isHidden);
+  return (
+    (choice && visible.find((sla) => sla.id === choice.selectedSla)) ??
+    visible.find((sla) => sla.deliveryChannel === 'delivery') ??
+    visible[0]
+  );
+}
+
+function masked(address: ShippingAddress): ShippingAddress {
+  return {
+    ...address,
+    receiverName: '***',
+    street: '***',
+    number: '***',
+    complement: '***',
+    reference: null,
+  };
+}
+
+function installmentOptions(value: number, ctx: RenderContext) {
+  const { paymentSystems, maxInstallments, minInstallmentValue } = ctx.fixtures.payment;
+  return paymentSystems
+    .filter((system) => system.groupName !== 'giftCardPaymentGroup')
+    .map((system) => {
+      const isCard = system.groupName === 'creditCardPaymentGroup';
+      const most = isCard
+        ? Math.max(1, Math.min(maxInstallments, Math.floor(value / minInstallmentValue)))
+        : 1;
+      const installments = Array.from({ length: most }, (_, i) => {
+        const count = i + 1;
+        const each = Math.floor(value / count);
+        const plan = { count, hasInterestRate: false, interestRate: 0, value: each, total: value };
+        return { ...plan, sellerMerchantInstallments: [{ id: 'PETUVA', ...plan }] };
+      });
+      return {
+        paymentSystem: system.stringId,
+        bin: null,
+        paymentName: system.name,
+        paymentGroupName: system.groupName,
+        value,
+        installments,
+      };
+    });
+}
+
+export function renderOrderForm(
+  record: OrderFormRecord,
+  viewer: Customer | null,
+  owner: Customer | null,
+  ctx: RenderContext,
+  messages: OrderFormMessage[] = [],
+) {
+  const { fixtures, baseUrl, now } = ctx;
+  const isOwner = owner !== null && viewer !== null && owner.id === viewer.id;
+  const showPersonal = owner === null || isOwner;
+  const address = record.address && !showPersonal ? masked(record.address) : record.address;
+
+  const lines = record.lines.flatMap((line) => {
+    const sku = findSku(fixtures, line.skuId);
+    return sku ? [{ line, sku }] : [];
+  });
+
+  const promotionsUsed = new Map<string, number>();
+  let itemsTotal = 0;
+  let promoTotal = 0;
+  let shippingTotal = 0;
+
+  const items = lines.map(({ line, sku }, index) => {
+    const available = sku.stock > 0;
+    const sellingPrice = Math.min(sku.sellingPrice ?? sku.price, sku.price);
+    const promoValue = (sellingPrice - sku.price) * line.quantity;
+    const promotion = fixtures.catalog.promotions.find((promo) => promo.id === sku.promotion);
+    if (available) {
+      itemsTotal += sku.price * line.quantity;
+      promoTotal += promoValue;
+      if (promotion && promoValue < 0) {
+        promotionsUsed.set(promotion.id, (promotionsUsed.get(promotion.id) ?? 0) + promoValue);
+      }
+    }
+    return {
+      uniqueId: line.uniqueId,
+      id: sku.id,
+      index,
+      productId: sku.product.id,
+      productRefId: sku.product.id,
+      refId: sku.refId,
+      ean: sku.ean,
+      name: `${sku.product.name} ${sku.name}`,
+      skuName: sku.name,
+      modalType: null,
+      parentItemIndex: null,
+      parentAssemblyBinding: null,
+      assemblies: [],
+      priceValidUntil: new Date(now + 365 * DAY_MS).toISOString(),
+      tax: 0,
+      price: sku.price,
+      listPrice: sku.listPrice,
+      manualPrice: null,
+      manualPriceAppliedBy: null,
+      sellingPrice,
+      rewardValue: 0,
+      isGift: false,
+      additionalInfo: {
+        dimension: null,
+        brandName: sku.product.brand,
+        brandId: sku.product.brandId,
+        offeringInfo: null,
+        offeringType: null,
+        offeringTypeId: null,
+      },
+      preSaleDate: null,
+      productCategoryIds: `/${sku.product.categories.map((category) => category.id).join('/')}/`,
+      productCategories: Object.fromEntries(
+        sku.product.categories.map((category) => [category.id, category.name]),
+      ),
+      quantity: line.quantity,
+      seller: line.seller,
+      sellerChain: [line.seller],
+      imageUrl: `${baseUrl}${sku.image}`,
+      detailUrl: `/${sku.product.slug}/p`,
+      components: [],
+      bundleItems: [],
+      attachments: line.attachments,
+      attachmentOfferings: sku.product.subscribable
+        ? [
+            {
+              name: 'vtex.subscription.Assinatura',
+              required: false,
+              schema: {
+                'vtex.subscription.key.frequency': {
+                  MaximumNumberOfCharacters: 7,
+                  Domain: ['1 week', '2 week', '4 week', '8 week'],
+                },
+              },
+            },
+          ]
+        : [],
+      offerings: [],
+      priceTags:
+        promotion && promoValue < 0
+          ? [
+              {
+                name: `DISCOUNT@MARKETPLACE`,
+                value: promoValue,
+                rawValue: promoValue / 100,
+                isPercentual: false,
+                identifier: promotion.id,
+              },
+            ]
+          : [],
+      availability: available ? 'available' : 'withoutStock',
+      measurementUnit: 'un',
+      unitMultiplier: 1,
+      manufacturerCode: null,
+      priceDefinition: {
+        calculatedSellingPrice: sellingPrice,
+        total: sellingPrice * line.quantity,
+        sellingPrices: [{ value: sellingPrice, quantity: line.quantity }],
+        reason: null,
+      },
+      subscriptionInfo: { isSubscribed: line.attachments.length > 0 },
+    };
+  });
+
+  const logisticsInfo = lines.map(({ line, sku }, index) => {
+    const slas = slasFor(sku, line.quantity, address, ctx);
+    const chosen = chooseSla(slas, record.slaChoices[line.uniqueId]);
+    if (chosen) shippingTotal += chosen.price;
+    return {
+      itemIndex: index,
+      selectedSla: chosen?.id ?? null,
+      selectedDeliveryChannel: chosen?.deliveryChannel ?? 'delivery',
+      addressId: address?.addressId ?? null,
+      slas,
+      shipsTo: ['BRA'],
+      itemId: sku.id,
+      deliveryChannels: [{ id: 'delivery' }, { id: 'pickup-in-point' }],
+    };
+  });
+
+  const coupon = record.marketingData?.coupon
+    ? fixtures.coupons.find((candidate) => candidate.code === record.marketingData?.coupon)
+    : undefined;
+  const couponTotal = coupon ? -Math.round(((itemsTotal + promoTotal) * coupon.percent) / 100) : 0;
+  const discounts = promoTotal + couponTotal;
+  const value = itemsTotal + discounts + shippingTotal;
+
+  const totalizers = [];
+  if (lines.length > 0) {
+    totalizers.push({ id: 'Items', name: 'Total dos Itens', value: itemsTotal });
+    if (discounts !== 0) {
+      totalizers.push({ id: 'Discounts', name: 'Total dos Descontos', value: discounts });
+    }
+    if (address) totalizers.push({ id: 'Shipping', name: 'Total do Frete', value: shippingTotal });
+  }
+
+  const rateAndBenefitsIdentifiers = [
+    ...[...promotionsUsed.keys()].flatMap((id) => {
+      const promotion = fixtures.catalog.promotions.find((promo) => promo.id === id);
+      return promotion
+        ? [
+            {
+              id: promotion.id,
+              name: promotion.name,
+              featured: promotion.featured,
+              description: promotion.description,
+              matchedParameters: {},
+              additionalInfo: null,
+            },
+          ]
+        : [];
+    }),
+    ...(coupon
+      ? [
+          {
+            id: `cupom-${coupon.code.toLowerCase()}`,
+            name: `Cupom ${coupon.code}`,
+            featured: false,
+            description: coupon.description,
+            matchedParameters: { 'couponCode@Marketing': coupon.code },
+            additionalInfo: null,
+          },
+        ]
+      : []),
+  ];
+
+  const sellerIds = [...new Set(lines.map(({ line }) => line.seller))];
+  const sellers = sellerIds.map((id) => ({
+    id,
+    name: fixtures.catalog.sellers.find((seller) => seller.id === id)?.name ?? id,
+    logo: '',
+  }));
+
+  let clientProfileData: unknown = null;
+  if (owner) {
+    const profile = clientProfileFor(owner);
+    clientProfileData = isOwner
+      ? profile
+      : {
+          ...profile,
+          email: maskEmail(profile.email),
+          firstName: profile.firstName ? `${profile.firstName.slice(0, 1)}***` : null,
+          lastName: profile.lastName ? '***' : null,
+          document: profile.document ? '***' : null,
+          phone: profile.phone ? '***' : null,
+        };
+  } else if (record.guestProfile) {
+    clientProfileData = {
+      ...record.guestProfile,
+      documentType: 'cpf',
+      corporateName: null,
+      tradeName: null,
+      corporateDocument: null,
+      stateInscription: null,
+      corporatePhone: null,
+      profileCompleteOnLoading: false,
+      profileErrorOnLoading: null,
+      customerClass: null,
+    };
+  }
+
+  const availableAddresses = isOwner
+    ? owner.addresses.map(shippingAddressFrom)
+    : showPersonal && record.address
+      ? [record.address]
+      : [];
+
+  const pickupPoints = address
+    ? fixtures.shipping.pickupPoints.map((point) => ({
+        friendlyName: point.friendlyName,
+        address: pickupAddress(point),
+        additionalInfo: '',
+        id: point.id,
+        businessHours: [1, 2, 3, 4, 5, 6].map((day) => ({
+          DayOfWeek: day,
+          OpeningTime: '09:00:00',
+          ClosingTime: day === 6 ? '18:00:00' : '21:00:00',
+        })),
+      }))
+    : [];
+
+  return {
+    orderFormId: record.id,
+    salesChannel: '1',
+    loggedIn: isOwner,
+    isCheckedIn: false,
+    storeId: null,
+    checkedInPickupPointId: null,
+    allowManualPrice: false,
+    canEditData: showPersonal,
+    userProfileId: isOwner ? owner.id : null,
+    userType: null,
+    ignoreProfileData: false,
+    value,
+    messages,
+    items,
+    selectableGifts: [],
+    totalizers,
+    shippingData: {
+      address,
+      logisticsInfo,
+      selectedAddresses: address ? [address] : [],
+      availableAddresses,
+      pickupPoints,
+    },
+    clientProfileData,
+    paymentData: {
+      updateStatus: 'updated',
+      installmentOptions: installmentOptions(value, ctx),
+      paymentSystems: fixtures.payment.paymentSystems.map((system) => ({
+        id: system.id,
+        name: system.name,
+        groupName: system.groupName,
+        stringId: system.stringId,
+        template: `${system.groupName}-template`,
+        requiresDocument: false,
+        displayDocument: false,
+        isCustom: false,
+        description: null,
+        requiresAuthentication: false,
+        dueDate: new Date(now + 7 * DAY_MS).toISOString(),
+        availablePayments: null,
+      })),
+      payments: [],
+      giftCards: [],
+      giftCardMessages: [],
+      availableAccounts: isOwner
+        ? owner.savedCards.map((card) => ({
+            accountId: card.accountId,
+            paymentSystem: card.paymentSystem,
+            paymentSystemName: card.paymentSystemName,
+            cardNumber: card.cardNumber,
+            bin: card.bin,
+            availableAddresses: owner.addresses.map((entry) => entry.id),
+            expirationDate: card.expirationDate,
+          }))
+        : [],
+      availableTokens: [],
+      availableAssociations: {},
+    },
+    marketingData: record.marketingData,
+    sellers,
+    clientPreferencesData: { locale: 'pt-BR', optinNewsLetter: null },
+    commercialConditionData: null,
+    storePreferencesData: {
+      countryCode: 'BRA',
+      saveUserData: true,
+      timeZone: 'E. South America Standard Time',
+      currencyCode: 'BRL',
+      currencyLocale: 1046,
+      currencySymbol: 'R$',
+      currencyFormatInfo: {
+        currencyDecimalDigits: 2,
+        currencyDecimalSeparator: ',',
+        currencyGroupSeparator: '.',
+        currencyGroupSize: 3,
+        startsWithCurrencySymbol: true,
+      },
+    },
+    giftRegistryData: null,
+    openTextField: null,
+    invoiceData: null,
+    customData: null,
+    itemMetadata: {
+      items: lines.map(({ sku }) => ({
+        id: sku.id,
+        seller: sku.seller,
+        name: `${sku.product.name} ${sku.name}`,
+        skuName: sku.name,
+        productId: sku.product.id,
+        refId: sku.refId,
+        ean: sku.ean,
+        imageUrl: `${baseUrl}${sku.image}`,
+        detailUrl: `/${sku.product.slug}/p`,
+        assemblyOptions: [],
+      })),
+    },
+    hooksData: null,
+    ratesAndBenefitsData: { rateAndBenefitsIdentifiers, teaser: [] },
+    subscriptionData: null,
+    itemsOrdination: null,
+  };
+}

@@ -1,0 +1,208 @@
+import catalogJson from './fixtures/catalog.json';
+import configJson from './fixtures/config.json';
+import couponsJson from './fixtures/coupons.json';
+import customersJson from './fixtures/customers.json';
+import pagesJson from './fixtures/pages.json';
+import paymentJson from './fixtures/payment.json';
+import shippingJson from './fixtures/shipping.json';
+
+// The typed view of the JSON files under fixtures/. Assigning each file to its type here makes
+// `tsc` check the fixtures, so a misspelt field fails the type check instead of a test.
+
+export type UserAddressFixture = {
+  id: string;
+  addressType: string;
+  addressName: string;
+  receiverName: string;
+  postalCode: string;
+  street: string;
+  number: string;
+  complement: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+  country: string;
+  reference: string;
+};
+
+export type SavedCardFixture = {
+  accountId: string;
+  paymentSystem: string;
+  paymentSystemName: string;
+  cardNumber: string;
+  bin: string;
+  expirationDate: string;
+};
+
+export type WishlistEntryFixture = { productId: string; skuId: string };
+
+export type CustomerFixture = {
+  id: string;
+  userId: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  document: string | null;
+  homePhone: string;
+  birthDate: string | null;
+  gender: string | null;
+  AmigoPetuva: boolean;
+  assinante: boolean;
+  isCorporate: boolean;
+  // The login answers of this customer leave out `petuvaToken`, so the app must fall back on
+  // the account cookie as its session token.
+  omitPetuvaToken?: boolean;
+  addresses: UserAddressFixture[];
+  savedCards: SavedCardFixture[];
+  wishlist: WishlistEntryFixture[];
+};
+
+export type SkuFixture = {
+  id: string;
+  name: string;
+  refId: string;
+  ean: string;
+  seller: string;
+  // centavos
+  listPrice: number;
+  price: number;
+  sellingPrice?: number;
+  promotion?: string;
+  stock: number;
+  image: string;
+};
+
+export type ProductFixture = {
+  id: string;
+  name: string;
+  brand: string;
+  brandId: string;
+  slug: string;
+  categories: { id: string; name: string }[];
+  subscribable: boolean;
+  pickupOnly?: boolean;
+  skus: SkuFixture[];
+};
+
+export type PromotionFixture = {
+  id: string;
+  name: string;
+  description: string;
+  featured: boolean;
+};
+
+export type CatalogFixture = {
+  sellers: { id: string; name: string }[];
+  promotions: PromotionFixture[];
+  products: ProductFixture[];
+};
+
+export type SlaFixture = {
+  id: string;
+  name: string;
+  shippingEstimate: string;
+  price: number;
+  pricePerExtraUnit: number;
+  scheduled?: boolean;
+  // Offered by the platform but never shown to customers.
+  hidden?: boolean;
+  sellers: string[];
+};
+
+export type PickupPointFixture = {
+  id: string;
+  friendlyName: string;
+  shippingEstimate: string;
+  distance: number;
+  sellers: string[];
+  address: {
+    postalCode: string;
+    street: string;
+    number: string;
+    complement: string;
+    neighborhood: string;
+    city: string;
+    state: string;
+    country: string;
+    reference: string;
+    geoCoordinates: number[];
+  };
+};
+
+export type ShippingFixture = {
+  unservedPostalCodePrefixes: string[];
+  slas: SlaFixture[];
+  pickupPoints: PickupPointFixture[];
+};
+
+export type PaymentSystemFixture = {
+  id: number;
+  stringId: string;
+  name: string;
+  groupName: string;
+};
+
+export type PaymentFixture = {
+  maxInstallments: number;
+  minInstallmentValue: number;
+  paymentSystems: PaymentSystemFixture[];
+};
+
+export type CouponFixture = { code: string; percent: number; description: string };
+
+export type RemoteConfigFixture = {
+  pickupDiscount: number;
+  categories: Record<string, { value: number }>;
+};
+
+export type PageFixture = {
+  path: string;
+  kind?: string;
+  title: string;
+  heading: string;
+  text: string[];
+  links?: { href: string; label: string }[];
+};
+
+export type Fixtures = {
+  customers: readonly CustomerFixture[];
+  catalog: CatalogFixture;
+  shipping: ShippingFixture;
+  payment: PaymentFixture;
+  coupons: readonly CouponFixture[];
+  config: RemoteConfigFixture;
+  pages: readonly PageFixture[];
+};
+
+const customers: readonly CustomerFixture[] = customersJson;
+const catalog: CatalogFixture = catalogJson;
+const shipping: ShippingFixture = shippingJson;
+const payment: PaymentFixture = paymentJson;
+const coupons: readonly CouponFixture[] = couponsJson;
+const config: RemoteConfigFixture = configJson;
+const pages: readonly PageFixture[] = pagesJson;
+
+export const FIXTURES: Fixtures = {
+  customers,
+  catalog,
+  shipping,
+  payment,
+  coupons,
+  config,
+  pages,
+};
+
+export type SkuView = SkuFixture & { product: ProductFixture };
+
+export function findSku(fixtures: Fixtures, skuId: string): SkuView | undefined {
+  for (const product of fixtures.catalog.products) {
+    const sku = product.skus.find((candidate) => candidate.id === skuId);
+    if (sku) return { ...sku, product };
+  }
+  return undefined;
+}
+
+// Listings, home suggestions and wishlists give prices in reais as decimals; the commerce
+// answers keep centavos.
+export const toReais = (centavos: number) => Math.round(centavos) / 100;

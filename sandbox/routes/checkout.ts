@@ -1,0 +1,189 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { RouteFamily, SandboxContext } from '../context';
+import { requireCustomer, sessionCustomer } from '../context';
+import { clientProfileFor, digitsOnly, isEmail, shippingAddressFrom } from '../domain/customers';
+import type {
+  GuestProfile,
+  ItemChange,
+  MarketingData,
+  OrderFormMessage,
+  OrderFormRecord,
+} from '../domain/orderForm';
+import {
+  applyMarketingData,
+  attachClientProfile,
+  changeItems,
+  clearItems,
+  createOrderFormRecord,
+  renderOrderForm,
+} from '../domain/orderForm';
+import {
+  HttpError,
+  badRequest,
+  expectObject,
+  isObject,
+  nullableString,
+  optionalBoolean,
+  optionalInteger,
+  optionalString,
+  pathParam,
+  requiredString,
+} from '../http';
+import type { Customer } from '../state';
+
+// The order form and its blocks, with the commerce platform's shapes.
+
+const ORDER_FORM_ID = /^[0-9a-f]{32}$/i;
+
+function findOrderForm(ctx: SandboxContext, request: FastifyRequest): OrderFormRecord {
+  const id = pathParam(request, 'orderFormId');
+  const record = ORDER_FORM_ID.test(id) ? ctx.state.orderForms.get(id.toLowerCase()) : undefined;
+  if (!record) throw new HttpError(404, 'order_form_not_found', 'Carrinho não encontrado');
+  return record;
+}
+
+function answer(
+  ctx: SandboxContext,
+  record: OrderFormRecord,
+  viewer: Customer | null,
+  messages: OrderFormMessage[] = [],
+) {
+  const owner = record.ownerId ? (ctx.state.customers.get(record.ownerId) ?? null) : null;
+  return renderOrderForm(
+    record,
+    viewer,
+    owner,
+    { fixtures: ctx.fixtures, baseUrl: ctx.baseUrl, now: ctx.now() },
+    messages,
+  );
+}
+
+function parseGuestProfile(input: unknown): GuestProfile | null {
+  const body = expectObject(input);
+  const email = optionalString(body, 'email', 254)?.trim() ?? '';
+  // Posted before anybody logs in, with an empty e-mail: nothing to keep yet.
+  if (email === '') return null;
+  if (!isEmail(email)) throw badRequest('Campo "email" deve ser um e-mail válido');
+  const document = nullableString(body, 'document', 20);
+  return {
+    email: email.toLowerCase(),
+    firstName: nullableString(body, 'firstName', 100),
+    lastName: nullableString(body, 'lastName', 200),
+    document: document ? digitsOnly(document) : null,
+    phone: nullableString(body, 'phone', 30) ?? nullableString(body, 'homePhone', 30),
+    isCorporate: optionalBoolean(body, 'isCorporate') ?? false,
+  };
+}
+
+function parseMarketingData(input: unknown): MarketingData {
+  const body = expectObject(input);
+  const text = (key: keyof MarketingData) => nullableString(body, key, 200);
+  const tags = body.marketingTags ?? [];
+  if (
+    !Array.isArray(tags) ||
+    tags.length > 50 ||
+    !tags.every((tag: unknown): tag is string => typeof tag === 'string' && tag.length <= 100)
+  ) {
+    throw badRequest('Campo "marketingTags" deve ser uma lista de textos');
+  }
+  return {
+    utmSource: text('utmSource'),
+    utmMedium: text('utmMedium'),
+    utmCampaign: text('utmCampaign'),
+    utmipage: text('utmipage'),
+    utmiPart: text('utmiPart'),
+    utmiCampaign: text('utmiCampaign'),
+    coupon: text('coupon'),
+    marketingTags: tags,
+  };
+}
+
+function parseOrderItems(input: unknown): ItemChange[] {
+  const body = expectObject(input);
+  optionalBoolean(body, 'noSplitItem');
+  const list = body.orderItems;
+  if (!Array.isArray(list) || list.length === 0 || list.length > 100) {
+    throw badRequest('Campo "orderItems" deve ser uma lista com ao menos um item');
+  }
+  return list.map((entry, position) => {
+    if (!isObject(entry)) throw badRequest(`orderItems[${position}] deve ser um objeto`);
+    const quantity = optionalInteger(entry, 'quantity', 0, 9999);
+    if (quantity === undefined) throw badRequest(`orderItems[${position}].quantity obrigatório`);
+    const seller = entry.seller;
+    return {
+      id: requiredString(entry, 'id', 50),
+      quantity,
+      // Some callers send the seller as a number.
+      seller: typeof seller === 'number' ? String(seller) : requiredString(entry, 'seller', 20),
+      index: optionalInteger(entry, 'index', 0, 999),
+    };
+  });
+}
+
+export const checkoutRoutes: RouteFamily = {
+  name: 'checkout',
+  register(app, ctx) {
+    app.post('/checkout/cart', async (request) => {
+      const record = createOrderFormRecord(ctx.now());
+      ctx.state.saveOrderForm(record);
+      return answer(ctx, record, sessionCustomer(ctx, request));
+    });
+
+    app.get('/checkout/cart/:orderFormId', async (request) =>
+      answer(ctx, findOrderForm(ctx, request), sessionCustomer(ctx, request)),
+    );
+
+    // With a session the profile is the session customer's record, whatever the body says;
+    // without one it is what the shopper typed.
+    app.post('/checkout/cart/:orderFormId/clientProfileData', async (request) => {
+      const record = findOrderForm(ctx, request);
+      const viewer = sessionCustomer(ctx, request);
+      expectObject(request.body);
+      attachClientProfile(record, viewer, viewer ? null : parseGuestProfile(request.body));
+      return answer(ctx, record, viewer);
+    });
+
+    app.post('/checkout/cart/:orderFormId/marketingData', async (request) => {
+      const record = findOrderForm(ctx, request);
+      const messages = applyMarketingData(record, parseMarketingData(request.body), ctx.fixtures);
+      return answer(ctx, record, sessionCustomer(ctx, request), messages);
+    });
+
+    const changeHandler = async (request: FastifyRequest) => {
+      const record = findOrderForm(ctx, request);
+      const messages = changeItems(record, parseOrderItems(request.body), ctx.fixtures);
+      return answer(ctx, record, sessionCustomer(ctx, request), messages);
+    };
+    app.post('/checkout/cart/:orderFormId/items', changeHandler);
+    app.patch('/checkout/cart/:orderFormId/items', changeHandler);
+
+    app.delete('/checkout/cart/:orderFormId/items', async (request) => {
+      const record = findOrderForm(ctx, request);
+      clearItems(record);
+      return answer(ctx, record, sessionCustomer(ctx, request));
+    });
+
+    // GET /checkout/profiles?email=… : the session customer's checkout profile.
+    app.get('/checkout/profiles', async (request) => {
+      const customer = requireCustomer(ctx, request);
+      const profile = clientProfileFor(customer);
+      return {
+        userProfileId: customer.id,
+        profileProvider: 'VTEX',
+        availableAccounts: customer.savedCards.map((card) => ({
+          accountId: card.accountId,
+          paymentSystem: card.paymentSystem,
+          paymentSystemName: card.paymentSystemName,
+          cardNumber: card.cardNumber,
+          bin: card.bin,
+          availableAddresses: customer.addresses.map((address) => address.id),
+          expirationDate: card.expirationDate,
+        })),
+        availableAddresses: customer.addresses.map(shippingAddressFrom),
+        userProfile: profile,
+        isComplete: profile.profileCompleteOnLoading,
+      };
+    });
+  },
+};

@@ -1,0 +1,20 @@
+import type { RouteFamily } from '../context';
+import { authenticateRoutes } from './authenticate';
+import { checkoutRoutes } from './checkout';
+import { cmsRoutes } from './cms';
+import { configRoutes } from './config';
+import { controlRoutes } from './control';
+import { usersRoutes } from './users';
+import { webRoutes } from './web';
+
+// Every family the sandbox answers. A new family: add routes/<family>.ts exporting a
+// RouteFamily (and its fixture under fixtures/), then list it here.
+export const ROUTE_FAMILIES: readonly RouteFamily[] = [
+  authenticateRoutes,
+  usersRoutes,
+  checkoutRoutes,
+  configRoutes,
+  webRoutes,
+  cmsRoutes,
+  controlRoutes,
+];
