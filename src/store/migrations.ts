@@ -8,6 +8,8 @@
 // the current build already writes (22 drops `presentationStep`, 24 resets `products`) must be
 // reconsidered before the version moves.
 
+import { isRecord } from '../utils/guards';
+
 export type SliceChange =
   | {
       readonly kind: 'adds';
@@ -91,10 +93,6 @@ export const migrations: MigrationTable = {
     }),
   ],
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Table values are shared constants; every record gets its own copy so that nothing restored
 // aliases the table.

@@ -16,6 +16,7 @@ import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 
 import { AppConfig } from '../config/AppConfig';
 import type { SecureStorage } from '../services/secureStorage/types';
+import { isRecord, type UnknownRecord } from '../utils/guards';
 import { migrate as migrateSaved, type SavedState } from './migrations';
 import { createRootReducer, SLICE_KEYS, type RootState, type SliceKey } from './rootReducer';
 
@@ -56,12 +57,6 @@ const SECRET_FIELDS = Object.keys(SECRET_KEYS) as SecretField[];
 
 /** The record member holding its version, as redux-persist names it. */
 const PERSIST_MEMBER = '_persist';
-
-type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parse(text: unknown): { ok: true; value: unknown } | { ok: false } {
   if (typeof text !== 'string') return { ok: false };

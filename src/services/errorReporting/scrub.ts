@@ -4,6 +4,7 @@
 // address may carry an e-mail or a CPF. Nothing of that may leave the device, so what is
 // sent is rebuilt from the few parts that are safe rather than trimmed from the original.
 
+import { isRecord, type UnknownRecord } from '../../utils/guards';
 import type { ReportOptions, UserContext } from './types';
 
 export const FILTERED = '[Filtered]';
@@ -12,12 +13,6 @@ const MAX_DEPTH = 6;
 const MAX_ENTRIES = 50;
 const MAX_TEXT = 2000;
 const MAX_STACK = 10000;
-
-type Dict = Record<string, unknown>;
-
-function isDict(value: unknown): value is Dict {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Key names are compared without case, dashes or underscores: `X-Petuva-Session`,
 // `access_key` and `cardNumber` are caught alike.
@@ -143,12 +138,12 @@ type HttpFailure = {
 };
 
 /** The shape of an axios failure: the flag it sets, or a request config beside a request or answer. */
-export function isHttpFailure(value: unknown): value is Dict {
-  if (!isDict(value) && !(value instanceof Error)) return false;
-  const record = value as unknown as Dict;
+export function isHttpFailure(value: unknown): value is UnknownRecord {
+  if (!isRecord(value) && !(value instanceof Error)) return false;
+  const record = value as unknown as UnknownRecord;
   return (
     record.isAxiosError === true ||
-    (isDict(record.config) && ('request' in record || 'response' in record))
+    (isRecord(record.config) && ('request' in record || 'response' in record))
   );
 }
 
@@ -160,9 +155,9 @@ function joinAddress(base: unknown, path: unknown): string | undefined {
   return relative ? `${root}/${relative.replace(/^\/+/, '')}` : root;
 }
 
-function describeHttpFailure(failure: Dict, seen: object[]): HttpFailure {
-  const config = isDict(failure.config) ? failure.config : {};
-  const response = isDict(failure.response) ? failure.response : undefined;
+function describeHttpFailure(failure: UnknownRecord, seen: object[]): HttpFailure {
+  const config = isRecord(failure.config) ? failure.config : {};
+  const response = isRecord(failure.response) ? failure.response : undefined;
   const url = joinAddress(config.baseURL, config.url);
   const described: HttpFailure = {};
   if (typeof config.method === 'string') described.method = config.method.toUpperCase();
@@ -177,7 +172,7 @@ function describeHttpFailure(failure: Dict, seen: object[]): HttpFailure {
   return described;
 }
 
-function httpFailureMessage(failure: Dict, described: HttpFailure): string {
+function httpFailureMessage(failure: UnknownRecord, described: HttpFailure): string {
   const message =
     typeof failure.message === 'string' && failure.message ? failure.message : 'HTTP failure';
   const where = [described.method, described.url].filter(Boolean).join(' ');
@@ -218,9 +213,11 @@ export function scrubValue(value: unknown, depth = 0, seen: object[] = []): unkn
     if (Array.isArray(value)) {
       return value.slice(0, MAX_ENTRIES).map((entry) => scrubValue(entry, depth + 1, seen));
     }
-    const copy: Dict = {};
+    const copy: UnknownRecord = {};
     for (const key of Object.keys(value).slice(0, MAX_ENTRIES)) {
-      copy[key] = isSecretKey(key) ? FILTERED : scrubValue((value as Dict)[key], depth + 1, seen);
+      copy[key] = isSecretKey(key)
+        ? FILTERED
+        : scrubValue((value as UnknownRecord)[key], depth + 1, seen);
     }
     return copy;
   } catch {
@@ -230,9 +227,9 @@ export function scrubValue(value: unknown, depth = 0, seen: object[] = []): unkn
   }
 }
 
-function scrubRecord(record: unknown, skip?: (key: string) => boolean): Dict {
-  if (!isDict(record)) return {};
-  const copy: Dict = {};
+function scrubRecord(record: unknown, skip?: (key: string) => boolean): UnknownRecord {
+  if (!isRecord(record)) return {};
+  const copy: UnknownRecord = {};
   for (const key of Object.keys(record)) {
     if (skip?.(key)) continue;
     copy[key] = isSecretKey(key) ? FILTERED : scrubValue(record[key], 1);
@@ -243,8 +240,8 @@ function scrubRecord(record: unknown, skip?: (key: string) => boolean): Dict {
 // ---- Reports -------------------------------------------------------------------------------
 
 export type ScrubbedReport =
-  | { kind: 'message'; message: string; extras: Dict }
-  | { kind: 'exception'; exception: unknown; extras: Dict };
+  | { kind: 'message'; message: string; extras: UnknownRecord }
+  | { kind: 'exception'; exception: unknown; extras: UnknownRecord };
 
 function safeError(name: string, message: string, stack?: unknown): Error {
   const error = new Error(message);
@@ -289,7 +286,7 @@ export function scrubReport(subject: unknown, options?: ReportOptions): Scrubbed
 
 /** The customer as reports carry them: id, e-mail, name and phone, nothing else the record holds. */
 export function reportUser(user: unknown): UserContext | null {
-  if (!isDict(user)) return null;
+  if (!isRecord(user)) return null;
   const picked: UserContext = {};
   if (typeof user.id === 'string' || typeof user.id === 'number') picked.id = user.id;
   for (const key of ['email', 'username', 'phone'] as const) {
@@ -306,19 +303,19 @@ function scrubMaybeText(value: unknown): unknown {
 }
 
 function scrubExceptionValues(exception: unknown): unknown {
-  if (!isDict(exception) || !Array.isArray(exception.values)) return exception;
+  if (!isRecord(exception) || !Array.isArray(exception.values)) return exception;
   return {
     ...exception,
     values: exception.values.map((entry) =>
-      isDict(entry) ? { ...entry, value: scrubMaybeText(entry.value) } : entry,
+      isRecord(entry) ? { ...entry, value: scrubMaybeText(entry.value) } : entry,
     ),
   };
 }
 
-function scrubRequest(request: unknown): Dict | undefined {
-  if (!isDict(request)) return undefined;
+function scrubRequest(request: unknown): UnknownRecord | undefined {
+  if (!isRecord(request)) return undefined;
   // Headers, cookies, body, query and environment go; only where the call went stays.
-  const kept: Dict = {};
+  const kept: UnknownRecord = {};
   if (typeof request.url === 'string') kept.url = scrubUrl(request.url);
   if (typeof request.method === 'string') kept.method = request.method;
   return kept;
@@ -327,7 +324,7 @@ function scrubRequest(request: unknown): Dict | undefined {
 function scrubBreadcrumbList(breadcrumbs: unknown): unknown {
   if (!Array.isArray(breadcrumbs)) return breadcrumbs;
   return breadcrumbs
-    .map((crumb) => (isDict(crumb) ? scrubBreadcrumb(crumb) : null))
+    .map((crumb) => (isRecord(crumb) ? scrubBreadcrumb(crumb) : null))
     .filter((crumb) => crumb !== null);
 }
 
@@ -337,10 +334,10 @@ function scrubBreadcrumbList(breadcrumbs: unknown): unknown {
  */
 export function scrubEvent<E extends object>(event: E): E | null {
   try {
-    const source = event as Dict;
-    const out: Dict = { ...source };
+    const source = event as UnknownRecord;
+    const out: UnknownRecord = { ...source };
     if ('message' in source) out.message = scrubMaybeText(source.message);
-    if (isDict(source.logentry)) {
+    if (isRecord(source.logentry)) {
       out.logentry = {
         message: scrubMaybeText(source.logentry.message),
         params: scrubValue(source.logentry.params, 1),
@@ -354,7 +351,7 @@ export function scrubEvent<E extends object>(event: E): E | null {
       out.contexts = scrubRecord(source.contexts, (key) => isSecretKey(key) || key === 'redux');
     }
     if ('breadcrumbs' in source) out.breadcrumbs = scrubBreadcrumbList(source.breadcrumbs);
-    if (isDict(source.user)) {
+    if (isRecord(source.user)) {
       const { ip_address: _ip, ...user } = source.user;
       out.user = user;
     }
@@ -367,9 +364,9 @@ export function scrubEvent<E extends object>(event: E): E | null {
 /** Hook for the SDK's `beforeBreadcrumb`: store actions are never recorded. */
 export function scrubBreadcrumb<B extends object>(crumb: B): B | null {
   try {
-    const source = crumb as Dict;
+    const source = crumb as UnknownRecord;
     if (typeof source.category === 'string' && source.category.startsWith('redux')) return null;
-    const out: Dict = { ...source };
+    const out: UnknownRecord = { ...source };
     if ('message' in source) out.message = scrubMaybeText(source.message);
     if ('data' in source) out.data = scrubValue(source.data, 1);
     return out as B;

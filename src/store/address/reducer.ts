@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { AddressActions } from './actions';
 import type { AddressState } from './types';
 
 export const INITIAL_STATE: AddressState = {
@@ -9,5 +10,5 @@ export const INITIAL_STATE: AddressState = {
 };
 
 export function reducer(state: AddressState = INITIAL_STATE, action: UnknownAction): AddressState {
-  return state;
+  return action.type === AddressActions.Types.SET_LOGOUT ? INITIAL_STATE : state;
 }

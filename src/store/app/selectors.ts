@@ -1,6 +1,7 @@
 import { parseISO } from 'date-fns';
 import { createSelector } from 'reselect';
 
+import { isRecord } from '../../utils/guards';
 import { INITIAL_STATE } from './reducer';
 import type {
   AppState,
@@ -22,10 +23,6 @@ const NO_ENTRIES: CartEntry[] = [];
 const EMPTY_WEBVIEW: Partial<WebviewState> = {};
 const EMPTY_LOCATION: Partial<LocationState> = {};
 const EMPTY_MODAL: Partial<ModalState> = {};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The slice as saved by an older version may miss any member: read it as partial and give
 // every reader its fall-back.

@@ -12,7 +12,12 @@ import { reportToSentry, setUserContext } from '../../services/errorReporting';
 import { setMarketingAttribute, setMarketingContactKey } from '../../services/marketingCloud';
 import { sendTags } from '../../services/oneSignal';
 import { isRecord, readText } from '../../utils/guards';
+import { AddressActions } from '../address/actions';
 import { AppActions } from '../app/actions';
+import { DiscountsActions } from '../discounts/actions';
+import { FavoritesActions } from '../favorites/actions';
+import { FriendPetuvaActions } from '../friendPetuva/actions';
+import { HomeActions } from '../home/actions';
 import { createBusyFlag, takeLatestSafe } from '../safeEffects';
 import { UserActions } from '../user/actions';
 import { firstUserRecord } from '../user/records';
@@ -20,13 +25,6 @@ import { forgetOtherCustomer, usersByEmailPath } from '../user/effects';
 import { getUser } from '../user/selectors';
 import type { UserState } from '../user/types';
 import { AuthActions } from './actions';
-import {
-  ADDRESS_SET_LOGOUT,
-  DISCOUNTS_SET_LOGOUT,
-  FAVORITES_SET_LOGOUT,
-  FRIEND_PETUVA_SET_LOGOUT,
-  HOME_SET_LOGOUT,
-} from './logoutTypes';
 import {
   buildLoginSession,
   digitsOf,
@@ -351,12 +349,12 @@ function* confirmLogin({ payload }: SessionAction): SagaIterator {
 function* resetSession(): SagaIterator {
   yield all([
     put(AuthActions.setLogout()),
-    put({ type: FAVORITES_SET_LOGOUT }),
+    put(FavoritesActions.setLogout()),
     put(UserActions.setLogout()),
-    put({ type: FRIEND_PETUVA_SET_LOGOUT }),
-    put({ type: HOME_SET_LOGOUT }),
-    put({ type: DISCOUNTS_SET_LOGOUT }),
-    put({ type: ADDRESS_SET_LOGOUT }),
+    put(FriendPetuvaActions.setLogout()),
+    put(HomeActions.setLogout()),
+    put(DiscountsActions.setLogout()),
+    put(AddressActions.setLogout()),
   ]);
   setAuthorization();
 }

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { AppConfig } from '../../config/AppConfig';
+import { isRecord } from '../../utils/guards';
 import { INITIAL_CART, INITIAL_PAYMENT, INITIAL_STATE } from './reducer';
 import type {
   CheckoutEventParams,
@@ -39,10 +40,6 @@ export type CheckoutRootState = { checkout?: CheckoutState | null };
 // a selector returns the same object for the same state.
 const NO_ITEMS: readonly never[] = [];
 const NO_RECORD: EmptyRecord = {};
-
-function isRecord<T extends object>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(value) ? value : NO_ITEMS;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { DiscountsActions } from './actions';
 import type { DiscountsState } from './types';
 
 export const INITIAL_STATE: DiscountsState = {
@@ -14,5 +15,9 @@ export function reducer(
   state: DiscountsState = INITIAL_STATE,
   action: UnknownAction,
 ): DiscountsState {
+  // The walkthrough is the device's, not the customer's: its step survives a logout.
+  if (action.type === DiscountsActions.Types.SET_LOGOUT) {
+    return { ...INITIAL_STATE, presentationStep: state.presentationStep };
+  }
   return state;
 }

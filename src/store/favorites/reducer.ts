@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { FavoritesActions } from './actions';
 import type { FavoritesState } from './types';
 
 export const INITIAL_STATE: FavoritesState = { byId: {}, allIds: [] };
@@ -8,5 +9,5 @@ export function reducer(
   state: FavoritesState = INITIAL_STATE,
   action: UnknownAction,
 ): FavoritesState {
-  return state;
+  return action.type === FavoritesActions.Types.SET_LOGOUT ? INITIAL_STATE : state;
 }

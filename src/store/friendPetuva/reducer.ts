@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { FriendPetuvaActions } from './actions';
 import type { FriendPetuvaState } from './types';
 
 export const INITIAL_STATE: FriendPetuvaState = {
@@ -14,5 +15,5 @@ export function reducer(
   state: FriendPetuvaState = INITIAL_STATE,
   action: UnknownAction,
 ): FriendPetuvaState {
-  return state;
+  return action.type === FriendPetuvaActions.Types.SET_LOGOUT ? INITIAL_STATE : state;
 }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { HomeActions } from './actions';
 import type { HomeState } from './types';
 
 export const INITIAL_STATE: HomeState = {
@@ -19,5 +20,9 @@ export const INITIAL_STATE: HomeState = {
 };
 
 export function reducer(state: HomeState = INITIAL_STATE, action: UnknownAction): HomeState {
+  // The home content is everyone's; only the customer's orders and subscriptions go.
+  if (action.type === HomeActions.Types.SET_LOGOUT) {
+    return { ...state, orders: [], subscriptions: [] };
+  }
   return state;
 }

@@ -47,13 +47,12 @@ describe('withQuery', () => {
     fc.assert(
       fc.property(fc.dictionary(fc.string({ minLength: 1 }), fc.string()), (params) => {
         const query = withQuery('p', params).split('?')[1] ?? '';
-        const read = Object.fromEntries(
-          query
-            .split('&')
-            .filter(Boolean)
-            .map((pair) => pair.split('=').map(decodeURIComponent)),
-        );
-        expect(read).toEqual({ ...params });
+        // Compared as pairs: a parameter named "__proto__" is a parameter like any other.
+        const read = query
+          .split('&')
+          .filter(Boolean)
+          .map((pair) => pair.split('=').map(decodeURIComponent));
+        expect(read).toEqual(Object.entries(params));
       }),
     );
   });

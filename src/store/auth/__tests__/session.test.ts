@@ -9,9 +9,15 @@ import {
   startStore as startPersistedStore,
   stopStores,
 } from '../../__tests__/persistHarness';
+import { INITIAL_STATE as ADDRESS_INITIAL } from '../../address/reducer';
 import { CheckoutActions } from '../../checkout/actions';
+import { INITIAL_STATE as DISCOUNTS_INITIAL } from '../../discounts/reducer';
+import { INITIAL_STATE as FAVORITES_INITIAL } from '../../favorites/reducer';
+import { INITIAL_STATE as FRIEND_PETUVA_INITIAL } from '../../friendPetuva/reducer';
+import { INITIAL_STATE as HOME_INITIAL } from '../../home/reducer';
 import { SECRET_KEYS } from '../../persist';
 import { createRootEffects } from '../../rootEffects';
+import type { RootState } from '../../rootReducer';
 import { UserActions } from '../../user/actions';
 import { userEffects } from '../../user/effects';
 import { INITIAL_STATE as USER_INITIAL } from '../../user/reducer';
@@ -41,8 +47,8 @@ const emailOf = (call: ApiCall) => decodeURIComponent(call.path.split('email=')[
 
 let running: ReturnType<typeof startStore> | undefined;
 
-function start() {
-  running = startStore();
+function start(preloaded?: Partial<RootState>) {
+  running = startStore(preloaded);
   return running;
 }
 
@@ -125,6 +131,51 @@ describe('logout', () => {
     expect(navigate).toHaveBeenLastCalledWith('More');
     expect(persistor.persist).toHaveBeenCalledTimes(1);
     expect(api.calls).toHaveLength(callsBefore);
+  });
+
+  it("empties what the other slices hold of the customer, keeping the home content and the club's step", async () => {
+    customerApi();
+    const banner = { url: 'b.png', link: '/racao', title: 'Rações' };
+    const { store } = start({
+      favorites: { byId: { p1: { id: 'p1' } }, allIds: ['p1'] } as RootState['favorites'],
+      friendPetuva: {
+        totalPoints: 1300,
+        discounts: [],
+        purchases: [],
+        pointsToExpire: [],
+        loading: false,
+      },
+      address: {
+        address: { postalCode: '01310-100' },
+        addresses: [{ id: 'a1', addressType: 'residential', postalCode: '01310-100' }],
+        deliveryOptions: [{ id: 'Normal', shippingEstimate: '3bd', price: 990 }],
+      },
+      home: {
+        ...HOME_INITIAL,
+        banners: [banner],
+        petName: 'Rex',
+        orders: [{ id: 'o1' }],
+        subscriptions: [{ id: 's1' }],
+      } as RootState['home'],
+      discounts: {
+        categories: ['Rações'],
+        offers: [{ category: 'Rações', promotions: [] }],
+        offersActives: [{ code: 'X1' }],
+        totalOffersActives: 1,
+        presentationStep: 2,
+      },
+    });
+    await logIn(store, MARIA);
+
+    store.dispatch(AuthActions.logout());
+    await settle();
+
+    const after = store.getState();
+    expect(after.favorites).toEqual(FAVORITES_INITIAL);
+    expect(after.friendPetuva).toEqual(FRIEND_PETUVA_INITIAL);
+    expect(after.address).toEqual(ADDRESS_INITIAL);
+    expect(after.home).toEqual({ ...HOME_INITIAL, banners: [banner], petName: 'Rex' });
+    expect(after.discounts).toEqual({ ...DISCOUNTS_INITIAL, presentationStep: 2 });
   });
 
   it('ends a login whose customer record is still on its way', async () => {
