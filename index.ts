@@ -1,8 +1,10 @@
-import { registerRootComponent } from 'expo';
+/* eslint-disable @typescript-eslint/no-require-imports -- one of two units is loaded, never both */
+import { AppConfig } from './src/config/AppConfig';
 
-import App from './App';
-
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+// The catalogue environment starts the component catalogue, every other one the app. The
+// environment name is fixed at build time, so a release bundle carries only one of the two.
+if (process.env.EXPO_PUBLIC_APP_ENV === 'catalogue' && AppConfig.RUNNING_CATALOGUE) {
+  require('./component-catalogue/CatalogueEntry');
+} else {
+  require('./src/app/startup');
+}

@@ -1,0 +1,92 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs every story path spelt out */
+
+/** A story module: its default export describes the group, each other export is a variant. */
+export type StoryModule = Readonly<Record<string, unknown>>;
+
+// One entry per component folder that holds a story module, in alphabetical order of the folder
+// name; a test compares this table with the folders, so a new story must be added here.
+const STORY_MODULES = {
+  '../src/components/AppButton/story': () => require('../src/components/AppButton/story'),
+  '../src/components/AppLoading/story': () => require('../src/components/AppLoading/story'),
+  '../src/components/AppModal/story': () => require('../src/components/AppModal/story'),
+  '../src/components/AppText/story': () => require('../src/components/AppText/story'),
+  '../src/components/BadgeBottomNavigator/story': () =>
+    require('../src/components/BadgeBottomNavigator/story'),
+  '../src/components/BasicModal/story': () => require('../src/components/BasicModal/story'),
+  '../src/components/Carousel/story': () => require('../src/components/Carousel/story'),
+  '../src/components/ErrorBoundary/story': () => require('../src/components/ErrorBoundary/story'),
+  '../src/components/ExpandableCard/story': () => require('../src/components/ExpandableCard/story'),
+  '../src/components/Fallback/story': () => require('../src/components/Fallback/story'),
+  '../src/components/FormTextInput/story': () => require('../src/components/FormTextInput/story'),
+  '../src/components/Icon/story': () => require('../src/components/Icon/story'),
+  '../src/components/IconCircle/story': () => require('../src/components/IconCircle/story'),
+  '../src/components/LineItemButton/story': () => require('../src/components/LineItemButton/story'),
+  '../src/components/Loading/story': () => require('../src/components/Loading/story'),
+  '../src/components/RadioButton/story': () => require('../src/components/RadioButton/story'),
+  '../src/components/Rating/story': () => require('../src/components/Rating/story'),
+  '../src/components/SectionTitle/story': () => require('../src/components/SectionTitle/story'),
+  '../src/components/SwipeLineItemButton/story': () =>
+    require('../src/components/SwipeLineItemButton/story'),
+  '../src/components/Tooltip/story': () => require('../src/components/Tooltip/story'),
+  '../src/components/VersionAppUpdate/story': () =>
+    require('../src/components/VersionAppUpdate/story'),
+} satisfies Record<string, () => StoryModule>;
+
+export type StoryPath = keyof typeof STORY_MODULES;
+
+/** The story modules, as paths relative to this folder, in the order the catalogue loads them. */
+export const stories = Object.keys(STORY_MODULES) as StoryPath[];
+
+const loaded = new Map<StoryPath, StoryModule>();
+
+/** Loads every story module in list order; loading one registers its story group. */
+export function loadStories(): void {
+  for (const path of stories) {
+    if (!loaded.has(path)) loaded.set(path, STORY_MODULES[path]());
+  }
+}
+
+/** The modules loaded so far, by path, in load order. */
+export function loadedStories(): ReadonlyMap<StoryPath, StoryModule> {
+  return loaded;
+}
+
+const DIRECTORY = '../src/components';
+
+/** A story path as the catalogue's story index names it: relative to the components folder. */
+function keyOf(path: StoryPath): string {
+  return `.${path.slice(DIRECTORY.length)}`;
+}
+
+type StoryRequire = ((key: string) => StoryModule) & { keys: () => string[] };
+
+/**
+ * The catalogue's story entry, loading through `loader`: the framework asks for the keys first
+ * (which runs the loader) and then for each module by its key.
+ */
+export function storyEntries(loader: () => void) {
+  const byKey = new Map(stories.map((path) => [keyOf(path), path] as const));
+  const req: StoryRequire = Object.assign(
+    (key: string): StoryModule => {
+      const path = byKey.get(key);
+      const module = path ? loaded.get(path) : undefined;
+      if (!module) throw new Error(`No story module ${key}`);
+      return module;
+    },
+    {
+      keys: () => {
+        loader();
+        return stories.map(keyOf);
+      },
+    },
+  );
+  return [
+    {
+      titlePrefix: '',
+      directory: DIRECTORY,
+      files: '*/story.tsx',
+      importPathMatcher: /^\.\/[^/]+\/story$/,
+      req,
+    },
+  ];
+}

@@ -1,0 +1,224 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { isReadyRef, navigate } from '../../routes/navigationService';
+import { FAKE_INSTANCE_ID, FAKE_USER_AGENT, getUserAgent } from '../../services/deviceInfo/fake';
+import { getInitialUrl, sendUrl, urlListenerCount } from '../../services/linking/fake';
+import { createChannel, showLocalNotification } from '../../services/localNotifications/fake';
+import { enableMarketingPush, isMarketingPushEnabled } from '../../services/marketingCloud/fake';
+import {
+  deliverForegroundMessage,
+  foregroundSubscriberCount,
+  hasPushPermission,
+  requestPushPermission,
+} from '../../services/messaging/fake';
+import { openedListenerCount, startOneSignal } from '../../services/oneSignal/fake';
+import { hideSplash } from '../../services/splash/fake';
+import { AppActions } from '../../store/app/actions';
+import { CheckoutActions } from '../../store/checkout/actions';
+import { App } from '../App';
+import { USER_AGENT_WAIT_MS } from '../startupEffects';
+import { makeTestStore } from './testStore';
+
+jest.mock('../../routes/navigationService', () => ({
+  ...jest.requireActual('../../routes/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const navigateMock = jest.mocked(navigate);
+const CREATE = CheckoutActions.Types.CREATE_ORDER_FORM_ID;
+const SET_USER_AGENT = AppActions.Types.SET_USER_AGENT;
+const domain = AppConfig.CHAIN_WEB_DOMAIN;
+
+type Preloaded = Parameters<typeof makeTestStore>[0];
+
+function renderApp(preloaded: Preloaded = {}) {
+  const test = makeTestStore(preloaded);
+  const view = render(<App />, { wrapper: test.wrapper });
+  return { ...test, ...view };
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const KNOWN_AGENT = { app: { userAgent: 'Stored/1.0' } };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  isReadyRef.current = false;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the first screen and the user agent', () => {
+  it('shows the loading view until the device agent is stored, then the first screen', async () => {
+    const pending = deferred<string>();
+    getUserAgent.mockReturnValueOnce(pending.promise);
+    const { store } = renderApp();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+
+    await act(async () => pending.resolve(FAKE_USER_AGENT));
+    await settle();
+    expect(store.getState().app.userAgent).toBe(FAKE_USER_AGENT);
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(isReadyRef.current).toBe(true);
+  });
+
+  it('shows navigation at once with a stored agent, without asking the device', async () => {
+    renderApp(KNOWN_AGENT);
+    await settle();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(getUserAgent).not.toHaveBeenCalled();
+  });
+
+  it('goes on with a fixed agent after 3 s, unstored, and stores the device agent when it comes', async () => {
+    const late = deferred<string>();
+    getUserAgent.mockReturnValueOnce(late.promise);
+    const { store, typesOf } = renderApp();
+
+    await act(() => jest.advanceTimersByTimeAsync(USER_AGENT_WAIT_MS - 1));
+    expect(screen.queryByText('Home')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(store.getState().app.userAgent).toBe('');
+    expect(typesOf(SET_USER_AGENT)).toHaveLength(0);
+
+    await act(async () => late.resolve('Device/2.0'));
+    expect(store.getState().app.userAgent).toBe('Device/2.0');
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty answer', () => getUserAgent.mockResolvedValueOnce('')],
+    ['a failure', () => getUserAgent.mockRejectedValueOnce(new Error('no web view'))],
+  ])('goes on at once, storing nothing, after %s', async (_case, answer) => {
+    answer();
+    const { store } = renderApp();
+    await settle();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(store.getState().app.userAgent).toBe('');
+  });
+});
+
+describe('the order form', () => {
+  it('is not requested while one is stored, and is requested at once when it is cleared', async () => {
+    const { store, typesOf } = renderApp({ ...KNOWN_AGENT, checkout: { orderFormId: 'of-1' } });
+    await settle();
+    expect(typesOf(CREATE)).toHaveLength(0);
+
+    await act(async () => store.dispatch(CheckoutActions.setOrderFormId('')));
+    expect(typesOf(CREATE)).toHaveLength(1);
+
+    await act(async () => store.dispatch(CheckoutActions.setOrderFormId('of-2')));
+    await act(async () => store.dispatch(CheckoutActions.setOrderFormId(null)));
+    expect(typesOf(CREATE)).toHaveLength(2);
+  });
+
+  it('is requested once at the first start', async () => {
+    const { typesOf } = renderApp(KNOWN_AGENT);
+    await settle();
+    expect(typesOf(CREATE)).toHaveLength(1);
+  });
+});
+
+describe('push set-up', () => {
+  it.each([
+    // permission answer, held permission, marketing push on, requests, marketing push enabled
+    ['authorized', 'authorized', false, 1, true],
+    ['provisional', 'authorized', false, 1, true],
+    ['authorized', 'authorized', true, 1, false],
+    ['denied', 'not-determined', false, 1, false],
+    ['denied', 'denied', false, 2, false],
+  ] as const)(
+    'asked %s with %s held and marketing push on: %s',
+    async (answer, held, enabled, requests, enables) => {
+      // Exactly as many answers as are used: a queued answer left over would reach the next case.
+      for (let ask = 0; ask < requests; ask += 1)
+        requestPushPermission.mockResolvedValueOnce(answer);
+      hasPushPermission.mockResolvedValueOnce(held);
+      if (answer !== 'denied') isMarketingPushEnabled.mockResolvedValueOnce(enabled);
+      renderApp(KNOWN_AGENT);
+      await settle();
+      expect(requestPushPermission).toHaveBeenCalledTimes(requests);
+      expect(enableMarketingPush).toHaveBeenCalledTimes(enables ? 1 : 0);
+    },
+  );
+
+  it('stores the instance id and, on iOS, neither creates a channel nor shows open-app pushes', async () => {
+    const { store } = renderApp(KNOWN_AGENT);
+    await settle();
+    expect(store.getState().app.instanceId).toBe(FAKE_INSTANCE_ID);
+    expect(createChannel).not.toHaveBeenCalled();
+    deliverForegroundMessage({ title: 'Oi', subtitle: 'Promoção' });
+    expect(showLocalNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('links and the push service', () => {
+  it('routes the launch link once navigation is ready, on iOS as well', async () => {
+    getInitialUrl.mockResolvedValueOnce('vevuredad://home');
+    renderApp(KNOWN_AGENT);
+    await settle();
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+    expect(navigateMock).toHaveBeenCalledWith('HomeTab', undefined);
+  });
+
+  it('routes each link handed over while running and keeps the opened address as campaign', async () => {
+    const { store } = renderApp(KNOWN_AGENT);
+    await settle();
+    act(() => sendUrl(`https://www.${domain}/ofertas`));
+    act(() => sendUrl('https://evil.example/'));
+    expect(navigateMock.mock.calls).toEqual([
+      ['Notification', { uri: `https://www.${domain}/ofertas` }],
+      ['Notification', { uri: AppConfig.WEBVIEW_URL_BASE }],
+    ]);
+    expect(store.getState().app.urlCampaign).toBe(AppConfig.WEBVIEW_URL_BASE);
+  });
+
+  it('starts the push service and hides the splash once; unmounting lets everything go', async () => {
+    const { unmount } = renderApp(KNOWN_AGENT);
+    await settle();
+    expect(startOneSignal).toHaveBeenCalledTimes(1);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(openedListenerCount()).toBe(1);
+    expect(urlListenerCount()).toBe(1);
+    expect(foregroundSubscriberCount()).toBe(1);
+    expect(isReadyRef.current).toBe(true);
+
+    unmount();
+    expect(openedListenerCount()).toBe(0);
+    expect(urlListenerCount()).toBe(0);
+    expect(foregroundSubscriberCount()).toBe(0);
+    expect(isReadyRef.current).toBe(false);
+  });
+
+  it('drops a launch link that arrives after the app body has gone', async () => {
+    const late = deferred<string | null>();
+    getInitialUrl.mockReturnValueOnce(late.promise);
+    const { unmount } = renderApp(KNOWN_AGENT);
+    unmount();
+    await act(async () => late.resolve('vevuredad://home'));
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+});
+
+it('runs its start-up effects in order: order form, push, push service and links, user agent', async () => {
+  const { typesOf } = renderApp();
+  await settle();
+  expect(typesOf(CREATE)).toHaveLength(1);
+  const [push, service, agent] = [requestPushPermission, startOneSignal, getUserAgent].map(
+    (mock) => mock.mock.invocationCallOrder[0],
+  );
+  expect(push).toBeLessThan(service);
+  expect(service).toBeLessThan(agent);
+});

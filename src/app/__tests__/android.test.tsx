@@ -1,0 +1,61 @@
+// The behaviour the app takes on Android (and, through the same branch, in the browser).
+import { act, render } from '@testing-library/react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { startAttribution } from '../../services/attribution/fake';
+import { handleForegroundMessage } from '../../services/deepLinks/pushNotifications';
+import { createChannel, showLocalNotification } from '../../services/localNotifications/fake';
+import { deliverForegroundMessage } from '../../services/messaging/fake';
+import { getTrackingStatus } from '../../services/tracking/fake';
+import { App } from '../App';
+import { setupAppsFlyer } from '../setupAppsFlyer';
+import { makeTestStore } from './testStore';
+
+jest.mock('../../config/platform', () => ({
+  ...jest.requireActual('../../config/platform'),
+  platformBranch: 'android',
+  isIOS: false,
+  isAndroid: true,
+  selectByPlatform: <T,>(choices: { ios: T; android: T }) => choices.android,
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('creates the notification channel and shows pushes that arrive while the app is open', async () => {
+  const { wrapper } = makeTestStore({ app: { userAgent: 'Stored/1.0' } });
+  render(<App />, { wrapper });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(createChannel).toHaveBeenCalledWith({
+    channelId: 'petuva-app-channel-id',
+    channelName: 'Petuva App Chanenel',
+  });
+
+  act(() =>
+    deliverForegroundMessage({ title: 'Oi', subtitle: 'Promoção', URL: 'vevuredad://home' }),
+  );
+  expect(showLocalNotification).toHaveBeenCalledWith(
+    expect.objectContaining({
+      title: 'Oi',
+      message: 'Promoção',
+      channelId: AppConfig.PUSH_CHANNEL_ID,
+    }),
+  );
+});
+
+it('shows a foreground message through the push routing', () => {
+  handleForegroundMessage({ title: 'Oi' });
+  expect(showLocalNotification).toHaveBeenCalledTimes(1);
+});
+
+it('starts attribution without an app-store id and never asks for tracking', async () => {
+  setupAppsFlyer();
+  expect(startAttribution).toHaveBeenCalledWith(expect.objectContaining({ appId: '' }));
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(getTrackingStatus).not.toHaveBeenCalled();
+});

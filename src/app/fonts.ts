@@ -1,0 +1,24 @@
+import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { useFonts } from 'expo-font';
+
+import type { FontFace } from '../theme/typography';
+
+/** The four faces the typography names, loaded under exactly those names. */
+export const APP_FONTS = {
+  'Nunito-Light': Nunito_300Light,
+  'Nunito-Regular': Nunito_400Regular,
+  'Nunito-SemiBold': Nunito_600SemiBold,
+  'OpenSans-Regular': OpenSans_400Regular,
+} satisfies Record<FontFace, unknown>;
+
+/**
+ * True once the faces can be drawn. A face that fails to load leaves the system font in its
+ * place rather than holding the app on its loading view.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return loaded || error !== null;
+}
