@@ -1,0 +1,65 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { registerTabScreens } from '../../navigationService';
+import { ROUTES } from '../../routes';
+import { COMMON_SCREENS, getCommon } from '../common';
+import {
+  callerPage,
+  holding,
+  page,
+  renderScreens,
+  screenNames,
+  stackScreenOptions,
+  type ScreenRow,
+} from '../screenTable';
+import { SIGN_IN_SCREENS } from '../signInScreens';
+import { registeredTitle } from '../titleRules';
+import { useLinkedScreen } from './useLinkedScreen';
+
+const { MORE } = ROUTES;
+
+/** The account menu and its pages, in order; the shared screens follow them. */
+export const MORE_SCREENS: readonly ScreenRow[] = [
+  holding(MORE, { untitled: true }),
+  ...SIGN_IN_SCREENS,
+  holding(MORE.MY_CARDS),
+  holding(MORE.MY_ADDRESS),
+  page(MORE.PASSWORD),
+  page(MORE.ATTENDANCE),
+  page(MORE.BLOG),
+  page(MORE.EVENTS),
+  page(MORE.MARKETPLACE),
+  page(MORE.PRIVACY_POLICY),
+  holding(MORE.NOTIFICATIONS, { initialUri: true }),
+  page(MORE.ACCOUNT),
+  page(ROUTES.LOGOUT, { headerShown: false }),
+  callerPage(ROUTES.NOTIFICATION, { untitled: true }),
+  page(MORE.SHIPPING_POLICY),
+];
+
+registerTabScreens(MORE.tabRoute, screenNames([...MORE_SCREENS, ...COMMON_SCREENS]));
+
+const Stack = createNativeStackNavigator();
+
+export type MoreStackProps = BottomTabScreenProps<ParamListBase>;
+
+function screenNameOf(params: unknown): unknown {
+  return typeof params === 'object' && params !== null
+    ? (params as { screenName?: unknown }).screenName
+    : undefined;
+}
+
+/** The More tab; a link can name the screen it opens through the tab's `screenName` param. */
+export function MoreStack({ route, navigation }: MoreStackProps) {
+  useLinkedScreen(screenNameOf(route.params), navigation);
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions(registeredTitle)}>
+      {renderScreens(Stack, MORE_SCREENS)}
+      {getCommon(Stack)}
+    </Stack.Navigator>
+  );
+}
+
+export default MoreStack;

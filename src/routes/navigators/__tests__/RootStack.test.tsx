@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { isReadyRef, navigate, navigationRef } from '../../navigationService';
+import { MODAL_SEARCH, ROUTES } from '../../routes';
+import { silenceNestedNameWarning } from './mocks';
+import { flush, focusedTab, frontHeader, renderApp, rootState, stackOf } from './renderApp';
+
+jest.mock('../../../components/webviewController', () => ({
+  webviewController: { goBack: jest.fn(), resetState: jest.fn() },
+}));
+jest.mock('../../../screens/WebviewScreen', () => ({
+  WebviewScreen: jest.requireActual('./mocks').FakeWebviewScreen,
+}));
+
+const { CART, MORE } = ROUTES;
+
+const TABS = [
+  [ROUTES.HOME.tabRoute, 'Home', ROUTES.HOME.route, null],
+  [ROUTES.CATEGORIES.tabRoute, 'Categorias', ROUTES.CATEGORIES.route, 'Categorias'],
+  [ROUTES.MY_DISCOUNT.tabRoute, 'Descontos', ROUTES.MY_DISCOUNT.route, 'Zaz Iruzorar'],
+  [ROUTES.FAVORITES.tabRoute, 'Favoritos', ROUTES.FAVORITES.route, 'Favoritos'],
+  [MORE.tabRoute, 'Mais', MORE.route, 'logo'],
+] as const;
+
+const go = (...args: Parameters<typeof navigate>) => act(() => navigate(...args));
+const currentRoute = () => {
+  const tab = stackOf(focusedTab());
+  return tab?.routes[tab.index].name;
+};
+
+beforeAll(() => silenceNestedNameWarning());
+afterAll(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  isReadyRef.current = false;
+  jest.useRealTimers();
+});
+
+describe('BottomNavigator', () => {
+  it('starts on the Home tab, with five labelled tabs and no button for the cart', () => {
+    renderApp();
+    expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
+    expect(focusedTab()).toBe(ROUTES.HOME.tabRoute);
+
+    for (const [tab, label] of TABS) {
+      expect(screen.getByTestId(`tab-${tab}`)).toHaveTextContent(label, { exact: false });
+    }
+    expect(screen.queryByTestId(`tab-${CART.route}`)).toBeNull();
+    // Icons come from the tab bar for the five tabs only: the hidden cart draws none.
+    expect(screen.queryByTestId('tab-icon-shopping-cart')).toBeNull();
+  });
+
+  it.each(TABS)(
+    'opens %s from its button, headed as its stack says',
+    (tab, _label, root, title) => {
+      renderApp();
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      flush(200);
+
+      expect(focusedTab()).toBe(tab);
+      expect(currentRoute()).toBe(root);
+      const header = frontHeader();
+      if (title === null) {
+        expect(header.getByText('Buscar produtos, marcas e muito mais…')).toBeOnTheScreen();
+        expect(header.queryByRole('button', { name: 'Petuva' })).toBeNull();
+      } else if (title === 'logo') {
+        expect(header.getByRole('button', { name: 'Petuva' })).toBeOnTheScreen();
+      } else {
+        expect(header.getByText(title)).toBeOnTheScreen();
+      }
+      expect(header.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    },
+  );
+});
+
+describe('the hidden cart tab', () => {
+  it('opens from the header without a highlighted tab, and starts again at the cart', () => {
+    renderApp();
+    fireEvent.press(frontHeader().getByRole('button', { name: 'Carrinho' }));
+
+    expect(focusedTab()).toBe(CART.route);
+    expect(currentRoute()).toBe(CART.route);
+    expect(frontHeader().getByText('Carrinho')).toBeOnTheScreen();
+    for (const [tab] of TABS) {
+      expect(screen.getByTestId(`tab-${tab}`)).not.toBeSelected();
+    }
+
+    go(ROUTES.CHECKOUT.route);
+    expect(stackOf(CART.route)?.routes.map((route) => route.name)).toEqual([
+      CART.route,
+      ROUTES.CHECKOUT.route,
+    ]);
+
+    fireEvent.press(screen.getByTestId(`tab-${ROUTES.HOME.tabRoute}`));
+    expect(stackOf(CART.route)).toBeUndefined();
+
+    go(CART.route);
+    expect(stackOf(CART.route)?.routes.map((route) => route.name)).toEqual([CART.route]);
+    expect(stackOf(CART.route)?.routes[0].params).toMatchObject({ uri: CART.url });
+  });
+});
+
+describe('RootStack', () => {
+  it('slides the search modal over the tab bar and closes back to the same screen', () => {
+    renderApp();
+    go(MORE.ORDERS.route);
+    go(MODAL_SEARCH);
+    expect(rootState().routes.map((route) => route.name)).toEqual([
+      ROUTES.HOME.tabRoute,
+      MODAL_SEARCH,
+    ]);
+    expect(screen.queryAllByTestId('header')).toHaveLength(0);
+
+    act(() => navigationRef.goBack());
+    expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
+    expect(currentRoute()).toBe(MORE.ORDERS.route);
+  });
+
+  it.each([
+    [ROUTES.PETUVA_STORES.route, undefined, 'Lojas Petuva'],
+    [ROUTES.MORE_STORES.route, undefined, 'Mais Lojas'],
+    [ROUTES.SUBSCRIPTION_LIST.route, undefined, 'Carrinho'],
+    [ROUTES.SUBSCRIPTION_LIST.route, { title: 'Assinatura' }, 'Assinatura'],
+    [ROUTES.PETUVA_STORES.route, { title: 'Lojas', categoryName: 'Retirada' }, 'Retirada'],
+    [ROUTES.CHECKOUT.SCHEDULED.route, undefined, 'logo'],
+    [ROUTES.CHECKOUT.SCHEDULED.route, { title: 'Entrega agendada' }, 'Entrega Agendada'],
+  ])('heads the modal %s given %j with %s and a back arrow', (name, params, title) => {
+    renderApp();
+    go(name, params);
+    const header = frontHeader();
+    if (title === 'logo') expect(header.getByRole('button', { name: 'Petuva' })).toBeOnTheScreen();
+    else expect(header.getByText(title)).toBeOnTheScreen();
+    expect(header.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    MODAL_SEARCH,
+    MORE.STORE.route,
+    ROUTES.PRODUCT_LIST_ORDER_BY.route,
+    ROUTES.PRODUCT_LIST_FILTER_BY.route,
+    ROUTES.DISCOUNT_ORDER_BY.route,
+  ] as const)('gives %s no navigator header', (name) => {
+    renderApp();
+    go(name);
+    expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute, name]);
+    expect(screen.queryAllByTestId('header')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,321 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { capitalizeWords } from '../../../components/Header';
+import { isReadyRef, navigate, navigationRef } from '../../navigationService';
+import { ROUTES, type TableEntry } from '../../routes';
+import { silenceNestedNameWarning } from './mocks';
+import { flush, focusedTab, frontHeader, renderApp, stackOf } from './renderApp';
+
+jest.mock('../../../components/webviewController', () => ({
+  webviewController: { goBack: jest.fn(), resetState: jest.fn() },
+}));
+jest.mock('../../../screens/WebviewScreen', () => ({
+  WebviewScreen: jest.requireActual('./mocks').FakeWebviewScreen,
+}));
+
+const { CATEGORIES, CHECKOUT, MORE } = ROUTES;
+
+/**
+ * What a screen shows: a page at its table address, a page whose address the caller gives,
+ * a native screen, or a native screen that gets its table address as a first param.
+ */
+type Kind = 'page' | 'caller' | 'screen' | 'screenUri';
+/** The header the screen shows without params: a title, the logo, the home look, or none. */
+type Heading = string | 'logo' | 'home' | 'no header';
+type Row = readonly [TableEntry, Heading, Kind];
+
+const t = (entry: TableEntry & { title: string }) => entry.title;
+
+const SIGN_IN_ROWS = (title: string): Row[] => [
+  [MORE.LOGIN, title, 'screenUri'],
+  [MORE.LOGIN_KEY_ACCESS, title, 'screenUri'],
+  [MORE.NEW_ACCOUNT, title, 'screenUri'],
+  [MORE.FORGOT_PASSWORD, title, 'screenUri'],
+];
+
+const COMMON: Row[] = [
+  [MORE.PICKUP_AT_STORE, 'RETIRAR NA LOJA', 'page'],
+  [MORE.PETUVA_NOW, 'PETUVA JÁ', 'page'],
+  [MORE.ORDERS, 'Meus pedidos', 'page'],
+  [ROUTES.LOGIN_PWA, 'Login', 'page'],
+  [MORE.FRIEND_PETUVA, 'AMIGO PETUVA', 'screen'],
+  [MORE.EXCHANGE_POINTS, 'AMIGO PETUVA', 'screen'],
+  [MORE.CONFIRM_EXCHANGE_POINTS, 'AMIGO PETUVA', 'screen'],
+  [MORE.FRIEND_PETUVA_PURCHASES, 'Lançamentos', 'screen'],
+  [MORE.FRIEND_PETUVA_POINTS_TO_EXPIRE, 'Pontos a expirar', 'screen'],
+  [MORE.SERVICES_PET, 'SERVIÇOS PARA O SEU PET', 'page'],
+  [MORE.SCHEDULE_SERVICE, 'SERVIÇOS PARA O SEU PET', 'page'],
+  [MORE.SUBSCRIPTION, 'ASSINATURA', 'page'],
+  [MORE.PET_SPACE, 'Espaço pet', 'page'],
+  [MORE.OUR_STORES, 'NOSSAS LOJAS', 'screenUri'],
+  [MORE.MY_SUBSCRIPTION, 'ASSINATURA', 'page'],
+  [MORE.SUBSCRIPTION_LANDING_PAGE, 'ASSINATURA', 'page'],
+  [MORE.MY_SCHEDULES, 'Agendamentos', 'page'],
+  [MORE.SCHEDULING, 'AGENDAMENTO', 'page'],
+  [MORE.ADDRESS_FORM, 'MEUS ENDEREÇOS', 'screen'],
+  [MORE.PROFILE, 'MEUS DADOS', 'screenUri'],
+  [MORE.EDIT_PROFILE, 'MEUS DADOS', 'screenUri'],
+];
+
+const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
+  [
+    'HomeStack',
+    ROUTES.HOME.tabRoute,
+    [
+      [ROUTES.HOME, 'home', 'screen'],
+      [ROUTES.PRODUCT, 'no header', 'screen'],
+      [CATEGORIES, 'logo', 'screen'],
+      [CATEGORIES.CATEGORY, 'logo', 'screen'],
+      [CATEGORIES.CATEGORY_LIST, 'logo', 'screen'],
+      [CATEGORIES.CATEGORY_PRODUCT, 'Produto', 'caller'],
+      [ROUTES.SEARCH, 'Busca', 'caller'],
+      [ROUTES.SEARCH_RESULT, 'Resultado de busca', 'screen'],
+      [ROUTES.NOTIFICATION, 'logo', 'caller'],
+      [ROUTES.SUGGESTED_PRODUCT, 'Produto', 'caller'],
+      [ROUTES.BANNER, 'Banner', 'caller'],
+      [ROUTES.SHIPPING_POLICY, 'Política de frete', 'page'],
+      ...SIGN_IN_ROWS('Login'),
+      [MORE.PRIVACY_POLICY, 'POLÍTICA DE PRIVACIDADE', 'page'],
+      ...COMMON,
+    ],
+  ],
+  [
+    'CategoriesStack',
+    CATEGORIES.tabRoute,
+    [
+      [CATEGORIES, 'Categorias', 'screen'],
+      [CATEGORIES.CATEGORY, 'Categorias', 'screen'],
+      [CATEGORIES.CATEGORY_LIST, 'Categorias', 'screen'],
+      [CATEGORIES.CATEGORY_PRODUCT, 'Categorias', 'caller'],
+    ],
+  ],
+  [
+    'DiscountsStack',
+    ROUTES.MY_DISCOUNT.tabRoute,
+    [
+      [ROUTES.MY_DISCOUNT, 'Zaz Iruzorar', 'screen'],
+      [ROUTES.SELECTION_OFFERS, 'Zaz Iruzorar', 'screen'],
+      [ROUTES.LIST_DISCOUNTS_ACTIVES, 'Zaz Iruzorar', 'screen'],
+      [ROUTES.PRESENTATION_DISCOUNT, 'Zaz Iruzorar', 'screen'],
+      ...SIGN_IN_ROWS('Zaz Iruzorar'),
+      [MORE.PRIVACY_POLICY, 'Zaz Iruzorar', 'page'],
+    ],
+  ],
+  [
+    'FavoritesStack',
+    ROUTES.FAVORITES.tabRoute,
+    [
+      [ROUTES.FAVORITES, 'Favoritos', 'screen'],
+      [ROUTES.FAVORITE_PRODUCT, 'Favoritos', 'caller'],
+    ],
+  ],
+  [
+    'CartStack',
+    ROUTES.CART.route,
+    [
+      [ROUTES.CART, 'Carrinho', 'screenUri'],
+      [ROUTES.SUBSCRIPTION_LIST, 'logo', 'screen'],
+      [ROUTES.PETUVA_STORES, 'Lojas Petuva', 'screen'],
+      [ROUTES.MORE_STORES, 'Mais Lojas', 'screen'],
+      [CHECKOUT, 'logo', 'screen'],
+      [CHECKOUT.SHIPPING, 'logo', 'screen'],
+      [CHECKOUT.PAYMENT, 'logo', 'screen'],
+      [CHECKOUT.REVIEW_ORDER, 'logo', 'screen'],
+      [CHECKOUT.ADD_CARD_CREDIT, 'logo', 'screen'],
+      [CHECKOUT.DETAIL_ORDER, 'logo', 'screen'],
+      [CHECKOUT.PAYMENT_SPIN, 'logo', 'caller'],
+      ...SIGN_IN_ROWS('Login').slice(1),
+      ...COMMON,
+    ],
+  ],
+  [
+    'MoreStack',
+    MORE.tabRoute,
+    [
+      [MORE, 'logo', 'screen'],
+      ...SIGN_IN_ROWS('Login'),
+      [MORE.MY_CARDS, 'MEUS CARTÕES', 'screen'],
+      [MORE.MY_ADDRESS, 'MEUS ENDEREÇOS', 'screen'],
+      [MORE.PASSWORD, 'ALTERAR SENHA', 'page'],
+      [MORE.ATTENDANCE, 'ATENDIMENTO', 'page'],
+      [MORE.BLOG, 'BLOG', 'page'],
+      [MORE.EVENTS, 'EVENTOS', 'page'],
+      [MORE.MARKETPLACE, 'MARKETPLACE', 'page'],
+      [MORE.PRIVACY_POLICY, 'POLÍTICA DE PRIVACIDADE', 'page'],
+      [MORE.NOTIFICATIONS, 'NOTIFICAÇÕES', 'screenUri'],
+      [MORE.ACCOUNT, 'Conta', 'page'],
+      [ROUTES.LOGOUT, 'no header', 'page'],
+      [ROUTES.NOTIFICATION, 'logo', 'caller'],
+      [MORE.SHIPPING_POLICY, 'Política de frete', 'page'],
+      ...COMMON,
+    ],
+  ],
+];
+
+/** Opens the tab, so its stack is mounted, and answers the stack's key. */
+function openTab(tab: string): string {
+  act(() => navigate(tab === ROUTES.CART.route ? ROUTES.CART.route : (tab as never)));
+  const key = stackOf(tab)?.key;
+  if (key === undefined) throw new Error(`${tab} has no stack`);
+  return key;
+}
+
+/** Navigates inside one stack, whatever the other stacks register. */
+function openIn(stackKey: string, name: string, params?: object) {
+  act(() => navigationRef.dispatch({ ...CommonActions.navigate(name, params), target: stackKey }));
+  flush(200);
+}
+
+function frontRoute(tab: string) {
+  const stack = stackOf(tab);
+  if (!stack) throw new Error(`${tab} has no stack`);
+  return stack.routes[stack.index];
+}
+
+function expectHeading(heading: Heading) {
+  if (heading === 'no header') {
+    expect(screen.queryAllByTestId('header')).toHaveLength(0);
+    return;
+  }
+  const header = frontHeader();
+  const logo = header.queryByRole('button', { name: 'Petuva' });
+  if (heading === 'home') {
+    expect(logo).toBeNull();
+    expect(header.getByText('Buscar produtos, marcas e muito mais…')).toBeOnTheScreen();
+  } else if (heading === 'logo') {
+    expect(logo).toBeOnTheScreen();
+  } else {
+    expect(header.getByText(capitalizeWords(heading))).toBeOnTheScreen();
+    expect(logo).toBeNull();
+  }
+}
+
+beforeAll(() => silenceNestedNameWarning());
+afterAll(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  isReadyRef.current = false;
+  jest.useRealTimers();
+});
+
+describe.each(STACKS)('%s', (_stack, tab, rows) => {
+  it('registers the screens of its table, in order', () => {
+    renderApp();
+    openTab(tab);
+    expect(stackOf(tab)?.routeNames).toEqual(rows.map(([entry]) => entry.route));
+    expect(frontRoute(tab).name).toBe(rows[0][0].route);
+  });
+
+  it('heads every screen by its rule and gives it its address or first params', () => {
+    renderApp();
+    const stackKey = openTab(tab);
+    for (const [entry, heading, kind] of rows) {
+      openIn(stackKey, entry.route);
+      const route = frontRoute(tab);
+      expect(route.name).toBe(entry.route);
+      expectHeading(heading);
+
+      const url = 'url' in entry ? entry.url : undefined;
+      if (kind === 'page') expect(screen.getByText(`página ${url}`)).toBeOnTheScreen();
+      if (kind === 'caller') expect(screen.getByText('página undefined')).toBeOnTheScreen();
+      if (kind === 'screen' || kind === 'screenUri') {
+        expect(screen.getByTestId('holding-screen')).toBeOnTheScreen();
+      }
+      if (kind === 'screenUri') expect(route.params).toEqual({ uri: url });
+      else if (kind !== 'page') expect(route.params ?? {}).not.toHaveProperty('uri');
+      // Back to the first screen, so each screen is checked above the same one.
+      act(() => navigationRef.dispatch({ ...StackActions.popToTop(), target: stackKey }));
+    }
+  });
+});
+
+describe('header titles from params', () => {
+  it.each(
+    (
+      [
+        [CATEGORIES.tabRoute, CATEGORIES.CATEGORY_PRODUCT, { title: 'Ração' }, 'Ração'],
+        [
+          CATEGORIES.tabRoute,
+          CATEGORIES.CATEGORY_PRODUCT,
+          { categoryName: 'Gatos', title: 'Ração' },
+          'Ração',
+        ],
+        [CATEGORIES.tabRoute, CATEGORIES.CATEGORY_LIST, { categoryName: 'Gatos' }, 'Gatos'],
+        [
+          ROUTES.HOME.tabRoute,
+          ROUTES.SEARCH_RESULT,
+          { categoryName: 'Cães', title: 'Coleiras' },
+          'Cães',
+        ],
+        [ROUTES.HOME.tabRoute, ROUTES.SEARCH_RESULT, { title: 'Coleiras' }, 'Coleiras'],
+        [ROUTES.HOME.tabRoute, ROUTES.SEARCH_RESULT, { title: '  ' }, t(ROUTES.SEARCH_RESULT)],
+        [ROUTES.HOME.tabRoute, ROUTES.BANNER, { title: 'Semana do pet' }, 'Semana do pet'],
+        [ROUTES.MY_DISCOUNT.tabRoute, MORE.LOGIN, { categoryName: 'Clube' }, 'Zaz Iruzorar'],
+        [ROUTES.MY_DISCOUNT.tabRoute, ROUTES.SELECTION_OFFERS, { title: 'Ofertas' }, 'Ofertas'],
+        [
+          ROUTES.FAVORITES.tabRoute,
+          ROUTES.FAVORITE_PRODUCT,
+          { categoryName: 'Brinquedos', title: 'Bola' },
+          'Brinquedos',
+        ],
+        [ROUTES.FAVORITES.tabRoute, ROUTES.FAVORITE_PRODUCT, { title: 'Bola' }, 'Bola'],
+        [ROUTES.CART.route, CHECKOUT, { categoryName: 'Entrega' }, 'Entrega'],
+        [MORE.tabRoute, MORE.ORDERS, { categoryName: 'Outro', title: 'Outro' }, t(MORE.ORDERS)],
+        [MORE.tabRoute, ROUTES.NOTIFICATION, { title: 'Promoção' }, 'logo'],
+      ] as const
+    ).map(([tab, entry, params, heading]) => [tab, entry.route, entry, params, heading] as const),
+  )('in %s, %s given %j is headed %j', (tab, _name, entry, params, heading) => {
+    renderApp();
+    openIn(openTab(tab), entry.route, params);
+    expectHeading(heading);
+  });
+});
+
+describe('web pages', () => {
+  it('lay the params given when navigating over the first address', () => {
+    renderApp();
+    const stackKey = openTab(MORE.tabRoute);
+    openIn(stackKey, MORE.ORDERS.route, { title: 'Pedido 123' });
+    expect(screen.getByText(`página ${MORE.ORDERS.url}`)).toBeOnTheScreen();
+    expect(frontRoute(MORE.tabRoute).params).toEqual({ uri: MORE.ORDERS.url, title: 'Pedido 123' });
+
+    const other = `${MORE.ORDERS.url}/123`;
+    openIn(stackKey, MORE.ORDERS.route, { uri: other });
+    expect(screen.getByText(`página ${other}`)).toBeOnTheScreen();
+  });
+
+  it('show the address the caller gives', () => {
+    renderApp();
+    const uri = `${MORE.MARKETPLACE.url}/produto-1`;
+    act(() => navigate(ROUTES.SUGGESTED_PRODUCT.route, { uri, title: 'Produto 1' }));
+    expect(screen.getByText(`página ${uri}`)).toBeOnTheScreen();
+    expect(frontHeader().getByText('Produto 1')).toBeOnTheScreen();
+  });
+});
+
+describe('the shared screens', () => {
+  it.each([ROUTES.HOME.tabRoute, ROUTES.CART.route, MORE.tabRoute])(
+    'open Orders inside the %s tab',
+    (tab) => {
+      renderApp();
+      openTab(tab);
+      act(() => navigate(MORE.ORDERS.route));
+      expect(focusedTab()).toBe(tab);
+      expect(frontRoute(tab).name).toBe(MORE.ORDERS.route);
+    },
+  );
+
+  it.each([
+    [MORE.MY_CARDS.route, MORE.tabRoute],
+    [ROUTES.SELECTION_OFFERS.route, ROUTES.MY_DISCOUNT.tabRoute],
+    [ROUTES.FAVORITE_PRODUCT.route, ROUTES.FAVORITES.tabRoute],
+    [CHECKOUT.ADD_CARD_CREDIT.route, ROUTES.CART.route],
+  ])('open %s in the never opened %s tab, where its stack registers it', (name, tab) => {
+    renderApp();
+    expect(stackOf(tab)).toBeUndefined();
+    act(() => navigate(name));
+    expect(focusedTab()).toBe(tab);
+    expect(frontRoute(tab).name).toBe(name);
+  });
+});

@@ -1,0 +1,34 @@
+import { ROUTES } from '../routes';
+import { holding, page, renderScreens, type ScreenRow } from './screenTable';
+
+const { MORE } = ROUTES;
+
+/** Screens that the Home, Cart and More stacks all register, after their own. */
+export const COMMON_SCREENS: readonly ScreenRow[] = [
+  page(MORE.PICKUP_AT_STORE),
+  page(MORE.PETUVA_NOW),
+  page(MORE.ORDERS),
+  page(ROUTES.LOGIN_PWA),
+  holding(MORE.FRIEND_PETUVA),
+  holding(MORE.EXCHANGE_POINTS),
+  holding(MORE.CONFIRM_EXCHANGE_POINTS),
+  holding(MORE.FRIEND_PETUVA_PURCHASES),
+  holding(MORE.FRIEND_PETUVA_POINTS_TO_EXPIRE),
+  page(MORE.SERVICES_PET),
+  page(MORE.SCHEDULE_SERVICE),
+  page(MORE.SUBSCRIPTION),
+  page(MORE.PET_SPACE),
+  holding(MORE.OUR_STORES, { initialUri: true }),
+  page(MORE.MY_SUBSCRIPTION),
+  page(MORE.SUBSCRIPTION_LANDING_PAGE),
+  page(MORE.MY_SCHEDULES),
+  page(MORE.SCHEDULING),
+  holding(MORE.ADDRESS_FORM),
+  holding(MORE.PROFILE, { initialUri: true }),
+  holding(MORE.EDIT_PROFILE, { initialUri: true }),
+];
+
+/** The shared screens as registrations of `Stack`, to be placed after the stack's own. */
+export function getCommon(Stack: Parameters<typeof renderScreens>[0]) {
+  return renderScreens(Stack, COMMON_SCREENS);
+}

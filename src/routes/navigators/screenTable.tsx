@@ -1,0 +1,134 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Header } from '../../components/Header';
+import { HoldingScreen } from '../../screens/HoldingScreen';
+import { WebviewScreen } from '../../screens/WebviewScreen';
+import type { RouteEntry, RouteName, TableEntry } from '../routes';
+import type { TitleRule } from './titleRules';
+
+export type ScreenProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+};
+
+export type ScreenComponent = ComponentType<ScreenProps>;
+
+/** One screen a stack registers. */
+export type ScreenRow = {
+  readonly name: RouteName;
+  readonly component: ScreenComponent;
+  /** The header title the screen is registered with; absent: none, the stack's rule decides. */
+  readonly title?: string;
+  /** False for screens that draw their own header, or show none. */
+  readonly headerShown?: boolean;
+  readonly initialParams?: Readonly<Record<string, unknown>>;
+};
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A page of the chain's sites: the web view shows the route's `uri`. */
+export function WebPage({ route }: ScreenProps) {
+  return (
+    <WebviewScreen
+      route={{
+        key: route.key,
+        name: route.name,
+        params: isRecord(route.params) ? route.params : undefined,
+      }}
+    />
+  );
+}
+
+/**
+ * The route's own address as its first `uri`; params given when navigating are laid over it.
+ * Some account screens never load it: it guarantees them a params record.
+ */
+export function withUri(entry: RouteEntry): Readonly<Record<string, unknown>> {
+  return { uri: entry.url };
+}
+
+type RowOptions = {
+  /** Registered without a header title, whatever the route table calls the screen. */
+  untitled?: true;
+  /** A title of the stack's own in place of the route table's. */
+  title?: string;
+  /** Given the route's own address as its first `uri`. */
+  initialUri?: true;
+  /** No stack header: the screen draws its own, or shows none. */
+  headerShown?: false;
+};
+
+function row(entry: TableEntry, component: ScreenComponent, options: RowOptions): ScreenRow {
+  const title = options.untitled
+    ? undefined
+    : (options.title ?? ('title' in entry ? entry.title : undefined));
+  return {
+    name: entry.route,
+    component,
+    ...(title === undefined ? {} : { title }),
+    ...(options.headerShown === false ? { headerShown: false } : {}),
+    ...(options.initialUri ? { initialParams: withUri(entry) } : {}),
+  };
+}
+
+/** A web page at the route table's address for the entry. */
+export const page = (entry: TableEntry, options: Omit<RowOptions, 'initialUri'> = {}) =>
+  row(entry, WebPage, { ...options, initialUri: true });
+
+/** A web page whose address the screen that opens it passes as `uri`. */
+export const callerPage = (entry: TableEntry, options: Omit<RowOptions, 'initialUri'> = {}) =>
+  row(entry, WebPage, options);
+
+/** A native screen, registered with its route's title unless told otherwise. */
+export const native = (entry: TableEntry, component: ScreenComponent, options: RowOptions = {}) =>
+  row(entry, component, options);
+
+/**
+ * A screen that is registered before it is built: it holds the place, titled as the screen
+ * will be, with the params the screen will get.
+ */
+export const holding = (entry: TableEntry, options: RowOptions = {}) =>
+  row(entry, HoldingScreen, options);
+
+/** Every stack screen draws the shared header, titled by the stack's rule. */
+export function stackScreenOptions(rule: TitleRule): NativeStackNavigationOptions {
+  return {
+    header: ({ navigation, route, options, back }) => (
+      <Header
+        navigation={navigation}
+        previous={back !== undefined}
+        title={rule(route.params, options.title) ?? ''}
+      />
+    ),
+  };
+}
+
+/** A native stack's `Screen`, as the tables are rendered into it. */
+type StackScreen = ComponentType<{
+  name: string;
+  component: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+  initialParams?: object;
+}>;
+
+/** The table's screens as registrations of `Stack`, in table order. */
+export function renderScreens(Stack: { Screen: StackScreen }, rows: readonly ScreenRow[]) {
+  return rows.map((row) => (
+    <Stack.Screen
+      key={row.name}
+      name={row.name}
+      component={row.component}
+      options={{ title: row.title, headerShown: row.headerShown }}
+      initialParams={row.initialParams}
+    />
+  ));
+}
+
+export const screenNames = (rows: readonly ScreenRow[]): string[] => rows.map((row) => row.name);

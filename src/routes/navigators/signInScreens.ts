@@ -1,0 +1,18 @@
+import { ROUTES } from '../routes';
+import { holding, type ScreenRow } from './screenTable';
+
+const { MORE } = ROUTES;
+
+// Each gets its route's address as a first param: the code and registration screens read
+// their params record without a fall-back, so it must always be there.
+export const LOGIN_SCREEN: ScreenRow = holding(MORE.LOGIN, { initialUri: true });
+
+/** Sign-in by an e-mailed code, registration and password reset, as every sign-in tab has them. */
+export const ACCESS_SCREENS: readonly ScreenRow[] = [
+  holding(MORE.LOGIN_KEY_ACCESS, { initialUri: true }),
+  holding(MORE.NEW_ACCOUNT, { initialUri: true }),
+  holding(MORE.FORGOT_PASSWORD, { initialUri: true }),
+];
+
+/** The password sign-in first, then the other ways in. */
+export const SIGN_IN_SCREENS: readonly ScreenRow[] = [LOGIN_SCREEN, ...ACCESS_SCREENS];
