@@ -1,29 +1,15 @@
-import {
-  combineReducers,
-  configureStore,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { INITIAL_STATE, reducer } from '../../store/app/reducer';
-import type { AppState } from '../../store/app/types';
 import { AppText } from '../AppText';
 import { AppLoading, type AppLoadingProps } from '.';
+import { createAppSliceStore } from '../../store/app/standaloneStore';
 
 // The layer reads the busy counter: the story holds it at 1 in a store of its own.
 function AppLoadingStory(props: AppLoadingProps) {
-  const store = useMemo(
-    () =>
-      configureStore({
-        reducer: combineReducers({ app: reducer as Reducer<AppState, UnknownAction> }),
-        preloadedState: { app: { ...INITIAL_STATE, loading: 1 } },
-      }),
-    [],
-  );
+  const store = useMemo(() => createAppSliceStore({ loading: 1 }), []);
   return (
     <Provider store={store}>
       <View style={{ height: 320, justifyContent: 'center', alignItems: 'center' }}>

@@ -1,16 +1,9 @@
-import {
-  combineReducers,
-  configureStore,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import { INITIAL_STATE, reducer } from '../../store/app/reducer';
-import type { AppState } from '../../store/app/types';
 import { AppModal } from '.';
+import { createAppSliceStore } from '../../store/app/standaloneStore';
 
 type AppModalStoryProps = {
   title: string;
@@ -20,13 +13,7 @@ type AppModalStoryProps = {
 // The modal reads the app slice: each story opens it in a store of its own.
 function AppModalStory({ title, subtitle }: AppModalStoryProps) {
   const store = useMemo(
-    () =>
-      configureStore({
-        reducer: combineReducers({ app: reducer as Reducer<AppState, UnknownAction> }),
-        preloadedState: {
-          app: { ...INITIAL_STATE, modal: { visible: true, type: 'info', title, subtitle } },
-        },
-      }),
+    () => createAppSliceStore({ modal: { visible: true, type: 'info', title, subtitle } }),
     [title, subtitle],
   );
   return (

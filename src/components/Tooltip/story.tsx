@@ -1,19 +1,13 @@
-import {
-  combineReducers,
-  configureStore,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 
 import { AppActions } from '../../store/app/actions';
-import { INITIAL_STATE, reducer } from '../../store/app/reducer';
-import type { AppState, TooltipType } from '../../store/app/types';
+import type { TooltipType } from '../../store/app/types';
 import { AppButton } from '../AppButton';
 import { Tooltip } from '.';
+import { createAppSliceStore } from '../../store/app/standaloneStore';
 
 type TooltipStoryProps = {
   message: string;
@@ -37,15 +31,7 @@ function Raise({ message, type, actionLabel }: TooltipStoryProps) {
 
 // The snackbar reads the app slice: each story raises its message in a store of its own.
 function TooltipStory(props: TooltipStoryProps) {
-  const store = useMemo(
-    () =>
-      configureStore({
-        reducer: combineReducers({ app: reducer as Reducer<AppState, UnknownAction> }),
-        preloadedState: { app: INITIAL_STATE },
-        middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-      }),
-    [],
-  );
+  const store = useMemo(() => createAppSliceStore(), []);
   return (
     <Provider store={store}>
       <View style={{ height: 240, justifyContent: 'center' }}>

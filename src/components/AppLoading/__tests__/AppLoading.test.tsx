@@ -1,27 +1,17 @@
-import {
-  combineReducers,
-  configureStore,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { type UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { AppActions } from '../../../store/app/actions';
-import { INITIAL_STATE, reducer } from '../../../store/app/reducer';
 import { getAppLoading } from '../../../store/app/selectors';
 import type { AppState } from '../../../store/app/types';
 import { AppTheme } from '../../../theme/theme';
 import { AppLoading, APP_LOADING_MESSAGE } from '..';
+import { createAppSliceStore } from '../../../store/app/standaloneStore';
 
 function renderOverlay(app: Partial<AppState> = {}) {
-  const store = configureStore({
-    reducer: combineReducers({ app: reducer as Reducer<AppState, UnknownAction> }),
-    preloadedState: { app: { ...INITIAL_STATE, ...app } },
-    // As the app's store: actions carry callbacks and the slice holds dates.
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createAppSliceStore(app);
   render(
     <Provider store={store}>
       <PaperProvider theme={AppTheme}>

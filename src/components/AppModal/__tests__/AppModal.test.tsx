@@ -1,27 +1,15 @@
-import {
-  combineReducers,
-  configureStore,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { AppActions } from '../../../store/app/actions';
-import { INITIAL_STATE, reducer } from '../../../store/app/reducer';
 import { getModal } from '../../../store/app/selectors';
-import type { AppState } from '../../../store/app/types';
 import { AppTheme } from '../../../theme/theme';
 import { AppModal } from '..';
+import { createAppSliceStore } from '../../../store/app/standaloneStore';
 
 function renderModal() {
-  const store = configureStore({
-    reducer: combineReducers({ app: reducer as Reducer<AppState, UnknownAction> }),
-    preloadedState: { app: INITIAL_STATE },
-    // As the app's store: actions carry callbacks and the slice holds dates.
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createAppSliceStore();
   render(
     <Provider store={store}>
       <PaperProvider theme={AppTheme}>

@@ -1,10 +1,4 @@
-import {
-  combineReducers,
-  configureStore,
-  type Middleware,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -16,10 +10,10 @@ import {
   setFakeConnectivity,
 } from '../../../services/connectivity/fake';
 import { AppActions } from '../../../store/app/actions';
-import { INITIAL_STATE, reducer } from '../../../store/app/reducer';
 import { getIsConnected, getTooltip } from '../../../store/app/selectors';
 import type { AppState } from '../../../store/app/types';
 import { NetworkConnection, OFFLINE_MESSAGE } from '..';
+import { createAppSliceStore } from '../../../store/app/standaloneStore';
 
 function renderWatcher(app: Partial<AppState> = {}) {
   const actions: UnknownAction[] = [];
@@ -27,12 +21,7 @@ function renderWatcher(app: Partial<AppState> = {}) {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = configureStore({
-    reducer: combineReducers({ app: reducer as Reducer<AppState, UnknownAction> }),
-    preloadedState: { app: { ...INITIAL_STATE, ...app } },
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  const store = createAppSliceStore(app, record);
   const view = render(
     <Provider store={store}>
       <NetworkConnection />

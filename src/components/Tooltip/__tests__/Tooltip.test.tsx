@@ -1,27 +1,17 @@
-import {
-  combineReducers,
-  configureStore,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { AppActions } from '../../../store/app/actions';
-import { INITIAL_STATE, reducer } from '../../../store/app/reducer';
 import { getTooltip } from '../../../store/app/selectors';
 import type { AppState, TooltipState } from '../../../store/app/types';
 import { Palette } from '../../../theme/palette';
 import { AppTheme } from '../../../theme/theme';
 import { Tooltip } from '..';
+import { createAppSliceStore } from '../../../store/app/standaloneStore';
 
 function renderTooltip(app: Partial<AppState> = {}) {
-  const store = configureStore({
-    reducer: combineReducers({ app: reducer as Reducer<AppState, UnknownAction> }),
-    preloadedState: { app: { ...INITIAL_STATE, ...app } },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createAppSliceStore(app);
   render(
     <Provider store={store}>
       <PaperProvider theme={AppTheme}>

@@ -1,32 +1,21 @@
 import type { ReactNode } from 'react';
-import {
-  combineReducers,
-  configureStore,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { AppActions } from '../../../store/app/actions';
-import { INITIAL_STATE, reducer } from '../../../store/app/reducer';
 import { getTooltip } from '../../../store/app/selectors';
-import type { AppState } from '../../../store/app/types';
 import { AppTheme } from '../../../theme/theme';
 import { AppLoading, APP_LOADING_MESSAGE } from '../../AppLoading';
 import { ErrorBoundary, ERROR_MESSAGE, RESTART_LABEL } from '../../ErrorBoundary';
 import { NetworkConnection } from '../../NetworkConnection';
 import { VersionAppUpdate } from '../../VersionAppUpdate';
 import { Tooltip } from '..';
+import { createAppSliceStore } from '../../../store/app/standaloneStore';
 
 // The overlays as the root mounts them, in the browser build.
 function renderOverlays(child: ReactNode = null) {
-  const store = configureStore({
-    reducer: combineReducers({ app: reducer as Reducer<AppState, UnknownAction> }),
-    preloadedState: { app: INITIAL_STATE },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createAppSliceStore();
   render(
     <Provider store={store}>
       <PaperProvider theme={AppTheme}>
