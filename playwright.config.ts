@@ -20,6 +20,8 @@ function chromiumPath(): string {
 }
 
 const ci = Boolean(process.env.CI);
+// Its own export folder per port, so two runs side by side never serve each other's build.
+const E2E_WEB_ROOT = process.env.E2E_WEB_ROOT ?? `dist/e2e-web-${E2E_WEB_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -76,7 +78,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx tsx sandbox/serveWeb.ts --build --root dist/e2e-web --port ${E2E_WEB_PORT}`,
+      command: `npx tsx sandbox/serveWeb.ts --build --root ${E2E_WEB_ROOT} --port ${E2E_WEB_PORT}`,
       url: WEB_URL,
       env: {
         EXPO_NO_TELEMETRY: '1',
