@@ -6,3 +6,8 @@ export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 18000);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
 export const SANDBOX_URL = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${E2E_WEB_PORT}`;
+
+// The stand-in pages of the chain's mobile site (the build's WEBVIEW_URL_BASE), and the same
+// pages under another host name: a foreign origin, whose messages the app must not hear.
+export const SITE_URL = `${SANDBOX_URL}/web`;
+export const FOREIGN_SITE_URL = `http://localhost:${E2E_SANDBOX_PORT}/web`;

@@ -7,8 +7,9 @@ export { expect };
 
 export type PageWatch = {
   // Failing requests (network failures and 4xx/5xx answers) whose address matches are part of
-  // the flow, say after a fault was switched on; any other one fails the test.
-  allowFailedRequests: (pattern: RegExp | string) => void;
+  // the flow, say after a fault was switched on; any other one fails the test. The function it
+  // gives back ends the allowance, once the flow expects every call to succeed again.
+  allowFailedRequests: (pattern: RegExp | string) => () => void;
   isAllowed: (url: string) => boolean;
 };
 
@@ -31,12 +32,17 @@ export const test = base.extend<{ sandbox: SandboxControl; watch: PageWatch }>({
 
   // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies this way
   watch: async ({}, provide) => {
-    const allowed: (RegExp | string)[] = [];
+    const allowed: { pattern: RegExp | string }[] = [];
     await provide({
       allowFailedRequests: (pattern) => {
-        allowed.push(pattern);
+        const entry = { pattern };
+        allowed.push(entry);
+        return () => {
+          const index = allowed.indexOf(entry);
+          if (index >= 0) allowed.splice(index, 1);
+        };
       },
-      isAllowed: (url) => allowed.some((pattern) => matches(pattern, url)),
+      isAllowed: (url) => allowed.some(({ pattern }) => matches(pattern, url)),
     });
   },
 

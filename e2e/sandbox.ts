@@ -39,6 +39,14 @@ export class SandboxControl {
     return created.id;
   }
 
+  /** The order form as the sandbox holds it (read as nobody), or null when it knows no such id. */
+  async orderForm(orderFormId: string): Promise<Record<string, unknown> | null> {
+    const response = await this.api.get(`/checkout/cart/${encodeURIComponent(orderFormId)}`);
+    if (response.status() === 404) return null;
+    if (!response.ok()) throw new Error(`sandbox order form ${orderFormId}: ${response.status()}`);
+    return (await response.json()) as Record<string, unknown>;
+  }
+
   clearFaults() {
     return this.call('DELETE', '/__sandbox/faults');
   }

@@ -36,6 +36,24 @@ export type SavedCardFixture = {
 
 export type WishlistEntryFixture = { productId: string; skuId: string };
 
+// A booked pet service, as the `scheduler` family answers it. `date` is the day (yyyy-MM-dd), a
+// blank and the time, with no zone; `photo` is a content path (made absolute when answered) or ''.
+export type AppointmentFixture = {
+  id: string;
+  date: string;
+  status: string;
+  pet: { name: string; photo: string; breed: { type: string } };
+  service: { name: string };
+  partner: {
+    latitude: number;
+    longitude: number;
+    fantasyName: string;
+    phone: string;
+    address: string | null;
+  };
+  professional: { name: string };
+};
+
 export type CustomerFixture = {
   id: string;
   userId: string;
@@ -56,6 +74,7 @@ export type CustomerFixture = {
   addresses: UserAddressFixture[];
   savedCards: SavedCardFixture[];
   wishlist: WishlistEntryFixture[];
+  appointments: AppointmentFixture[];
 };
 
 export type SkuFixture = {

@@ -94,6 +94,7 @@ export class SandboxState {
       addresses: [],
       savedCards: [],
       wishlist: [],
+      appointments: [],
     };
     this.customers.set(customer.id, customer);
     return customer;

@@ -14,6 +14,7 @@ const perCustomerCalls = [
   ['GET', `/users/?email=${encodeURIComponent(MARIA.email)}`, undefined],
   ['PATCH', '/users', { id: MARIA_ID, firstName: 'Invasora' }],
   ['GET', `/checkout/profiles?email=${encodeURIComponent(MARIA.email)}`, undefined],
+  ['GET', '/scheduler', undefined],
 ] as const;
 
 describe('per-customer calls', () => {
@@ -41,6 +42,45 @@ describe('per-customer calls', () => {
     });
     expect(profile.body.userProfile.email).toBe(JOAO.email);
     expect(profile.body.availableAccounts).toEqual([]);
+
+    // Nor does a named customer reach another's appointments.
+    const schedules = await client.call('GET', `/scheduler?email=${MARIA.email}`, {
+      session: joao,
+    });
+    expect(schedules.body).toEqual([]);
+  });
+
+  it('answers the pet appointments with the fields the home screen reads', async () => {
+    const maria = await client.login(MARIA);
+    const { status, body } = await client.call('GET', '/scheduler', { session: maria });
+    expect(status).toBe(200);
+    expect(body).toHaveLength(2);
+    for (const appointment of body) {
+      expect(appointment).toEqual({
+        id: expect.any(String),
+        date: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
+        status: expect.any(String),
+        pet: {
+          name: expect.any(String),
+          photo: expect.any(String),
+          breed: { type: expect.any(String) },
+        },
+        service: { name: expect.any(String) },
+        partner: {
+          latitude: expect.any(Number),
+          longitude: expect.any(Number),
+          fantasyName: expect.any(String),
+          phone: expect.any(String),
+          address: appointment.partner.address === null ? null : expect.any(String),
+        },
+        professional: { name: expect.any(String) },
+      });
+    }
+    // Photos come back as addresses on the content host; a pet without one keeps ''.
+    expect(body.map((appointment: { pet: { photo: string } }) => appointment.pet.photo)).toEqual([
+      'http://127.0.0.1:8000/cms/pets/thor.jpg',
+      '',
+    ]);
   });
 
   it("refuses to change another customer's record and leaves it untouched", async () => {

@@ -38,9 +38,31 @@ describe("stand-in pages of the chain's site", () => {
     expect(page.text).not.toMatch(/<script>(?!<\/script>)/);
   });
 
-  it('gives the login page its form and the logout page its message kind', async () => {
-    expect((await client.call('GET', '/web/login')).text).toContain('id="form-login"');
-    expect((await client.call('GET', '/web/logout')).text).toContain('data-page-kind="logout"');
+  it.each([
+    ['/web/login', 'login', 'id="form-login"'],
+    ['/web/logout', 'logout', 'id="mensagem-app"'],
+    ['/', 'home', 'id="form-newsletter"'],
+    ['/web/carrinho', 'cart', 'id="finalizar-compra"'],
+    ['/web/pedido/confirmacao', 'purchase', 'id="numero-pedido"'],
+  ])('gives %s the page kind "%s" whose messages it posts', async (url, kind, part) => {
+    const { text } = await client.call('GET', url);
+    expect(text).toContain(`data-page-kind="${kind}"`);
+    expect(text).toContain(part);
+  });
+
+  it('offers on the cart page only SKUs in stock, at their selling price in centavos', async () => {
+    const { text } = await client.call('GET', '/web/carrinho');
+    const offers = [...text.matchAll(/data-sku="(\d+)"[^>]*data-preco="(\d+)"/g)].map(
+      ([, sku, price]) => [sku, Number(price)],
+    );
+    expect(offers).toEqual([
+      ['1001', 16990],
+      ['1002', 5990],
+      ['2001', 2490],
+    ]);
+  });
+
+  it('serves the one script of the pages, which posts only to the embedding origin', async () => {
     const script = await client.call('GET', '/web/_assets/site.js');
     expect(script.headers['content-type']).toMatch(/javascript/);
     // Page messages go to the embedding origin, never to '*'.

@@ -4,6 +4,7 @@ import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
 import { controlRoutes } from './control';
+import { schedulerRoutes } from './scheduler';
 import { usersRoutes } from './users';
 import { webRoutes } from './web';
 
@@ -12,6 +13,7 @@ import { webRoutes } from './web';
 export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   authenticateRoutes,
   usersRoutes,
+  schedulerRoutes,
   checkoutRoutes,
   configRoutes,
   webRoutes,

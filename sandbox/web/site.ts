@@ -19,33 +19,215 @@ export const SITE_SCRIPT = `(function () {
     }
   }
 
-  function post(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-      return true;
+  var sent = 0;
+
+  // What the page told the app, shown by member names only: a session's token never appears on
+  // screen. Browser flows wait on this line before they look at the app.
+  function showSent(message, delivered) {
+    var line = document.getElementById('mensagem-app');
+    if (!line) return;
+    line.hidden = false;
+    if (!delivered) {
+      line.textContent = 'Página aberta fora do app: nenhuma mensagem enviada';
+      return;
     }
-    var origin = parentOrigin();
-    if (window.parent && window.parent !== window && origin) {
-      window.parent.postMessage(text, origin);
-      return true;
-    }
-    return false;
+    sent += 1;
+    line.setAttribute('data-mensagens', String(sent));
+    line.textContent =
+      'Mensagens enviadas ao app: ' + sent + ' (última: ' + Object.keys(message).join(', ') + ')';
   }
 
-  var email = null;
-  try {
-    email = window.localStorage.getItem('email');
-  } catch (error) {
-    email = null;
+  function post(message) {
+    var text = JSON.stringify(message);
+    var delivered = false;
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+      window.ReactNativeWebView.postMessage(text);
+      delivered = true;
+    } else {
+      var origin = parentOrigin();
+      if (window.parent && window.parent !== window && origin) {
+        window.parent.postMessage(text, origin);
+        delivered = true;
+      }
+    }
+    showSent(message, delivered);
+    return delivered;
   }
+
+  function readStorage(key) {
+    try {
+      return window.localStorage.getItem(key);
+    } catch (error) {
+      return null;
+    }
+  }
+
+  function writeStorage(key, value) {
+    try {
+      window.localStorage.setItem(key, value);
+    } catch (error) {
+      // A page without storage keeps its cart for this visit only.
+    }
+  }
+
+  // The site's own cart, kept in the page's storage so that it lasts from page to page.
+  var CART_KEY = 'petuva.carrinho';
+
+  function readCart() {
+    try {
+      var lines = JSON.parse(readStorage(CART_KEY) || '[]');
+      return Array.isArray(lines) ? lines : [];
+    } catch (error) {
+      return [];
+    }
+  }
+
+  function writeCart(lines) {
+    writeStorage(CART_KEY, JSON.stringify(lines));
+  }
+
+  // Centavos, as the commerce platform keeps them.
+  function cartTotal(lines) {
+    return lines.reduce(function (sum, line) {
+      return sum + line.price * line.quantity;
+    }, 0);
+  }
+
+  function money(centavos) {
+    return 'R$ ' + (centavos / 100).toFixed(2).replace('.', ',');
+  }
+
+  // Analytics items take reais.
+  function eventItems(lines) {
+    return lines.map(function (line) {
+      return {
+        item_id: line.id,
+        item_name: line.name,
+        price: line.price / 100,
+        quantity: line.quantity,
+      };
+    });
+  }
+
+  function showCart(lines) {
+    var list = document.getElementById('carrinho-itens');
+    if (!list) return;
+    list.textContent = '';
+    lines.forEach(function (line) {
+      var entry = document.createElement('li');
+      entry.textContent = line.quantity + ' × ' + line.name + ' — ' + money(line.price * line.quantity);
+      list.appendChild(entry);
+    });
+    var total = document.getElementById('carrinho-total');
+    if (total) {
+      total.textContent = lines.length
+        ? 'Total: ' + money(cartTotal(lines))
+        : 'Seu carrinho está vazio.';
+    }
+  }
+
+  function addToCart(button) {
+    var lines = readCart();
+    var id = button.getAttribute('data-sku');
+    var line = lines.filter(function (candidate) {
+      return candidate.id === id;
+    })[0];
+    if (line) {
+      line.quantity += 1;
+    } else {
+      lines.push({
+        id: id,
+        productId: button.getAttribute('data-produto'),
+        name: button.getAttribute('data-nome'),
+        seller: button.getAttribute('data-seller'),
+        price: Number(button.getAttribute('data-preco')),
+        quantity: 1,
+      });
+    }
+    return lines;
+  }
+
+  function changeCart(lines) {
+    writeCart(lines);
+    showCart(lines);
+    post({ cartItems: lines });
+  }
+
+  var email = readStorage('email');
   var greeting = document.getElementById('saudacao');
   if (greeting && email) {
     greeting.textContent = 'Olá, ' + email;
     greeting.hidden = false;
   }
 
-  if (document.body.getAttribute('data-page-kind') === 'logout') post({ logout: true });
+  var kind = document.body.getAttribute('data-page-kind');
+
+  if (kind === 'logout') post({ logout: true });
+
+  if (kind === 'cart') {
+    var lines = readCart();
+    showCart(lines);
+    post({ cartItems: lines });
+    Array.prototype.forEach.call(document.querySelectorAll('button[data-sku]'), function (button) {
+      button.addEventListener('click', function () {
+        changeCart(addToCart(button));
+      });
+    });
+    var empty = document.getElementById('esvaziar-carrinho');
+    if (empty) {
+      empty.addEventListener('click', function () {
+        changeCart([]);
+      });
+    }
+    var checkout = document.getElementById('finalizar-compra');
+    if (checkout) {
+      checkout.addEventListener('click', function () {
+        var current = readCart();
+        if (current.length === 0) return;
+        post({
+          firebaseEvent: true,
+          key: 'begin_checkout',
+          data: { currency: 'BRL', value: cartTotal(current) / 100, items: eventItems(current) },
+        });
+        window.location.assign('/web/pedido/confirmacao');
+      });
+    }
+  }
+
+  if (kind === 'purchase') {
+    var bought = readCart();
+    var order = document.getElementById('numero-pedido');
+    var orderId = String(Date.now());
+    if (order) order.textContent = 'Pedido nº ' + orderId;
+    post({ purchased: true });
+    post({
+      firebaseEvent: true,
+      key: 'purchase',
+      data: {
+        transaction_id: orderId,
+        currency: 'BRL',
+        value: cartTotal(bought) / 100,
+        items: eventItems(bought),
+      },
+    });
+    writeCart([]);
+    post({ cartItems: [] });
+  }
+
+  var newsletter = document.getElementById('form-newsletter');
+  if (newsletter) {
+    newsletter.addEventListener('submit', function (event) {
+      event.preventDefault();
+      var address = newsletter.elements.namedItem('newsletter-email').value.trim();
+      var status = document.getElementById('newsletter-status');
+      if (!/^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$/.test(address)) {
+        status.textContent = 'Informe um e-mail válido';
+        return;
+      }
+      post({ email: address });
+      status.textContent = 'Pronto! Você vai receber nossas ofertas.';
+    });
+  }
 
   var form = document.getElementById('form-login');
   if (!form) return;
@@ -95,6 +277,9 @@ form { display: flex; flex-direction: column; gap: 8px; max-width: 360px; }
 input, button { font-size: 16px; padding: 8px; }
 button { background: #ff8200; color: #fff; border: 0; border-radius: 4px; }
 ul { padding-left: 20px; }
+li { margin: 4px 0; }
+h2 { font-size: 18px; color: #003383; }
+main > button { margin: 8px 8px 0 0; }
 footer { padding: 16px; font-size: 12px; color: #777; }
 `;
 
@@ -119,8 +304,57 @@ const LOGIN_FORM = `<form id="form-login" novalidate>
   <p id="login-status" role="status"></p>
 </form>`;
 
+const NEWSLETTER_FORM = `<form id="form-newsletter" novalidate>
+  <label for="newsletter-email">Cadastre seu e-mail e receba nossas ofertas</label>
+  <input id="newsletter-email" name="newsletter-email" type="email" autocomplete="email">
+  <button type="submit">Quero receber</button>
+  <p id="newsletter-status" role="status"></p>
+</form>`;
+
+// A product the site's cart page offers, price in centavos.
+export type SiteProduct = {
+  productId: string;
+  skuId: string;
+  name: string;
+  seller: string;
+  price: number;
+};
+
+function cartSection(products: readonly SiteProduct[]) {
+  const offers = products
+    .map(
+      (product) =>
+        `<li>${escapeMarkup(product.name)} <button type="button" data-sku="${escapeMarkup(product.skuId)}" data-produto="${escapeMarkup(product.productId)}" data-nome="${escapeMarkup(product.name)}" data-seller="${escapeMarkup(product.seller)}" data-preco="${product.price}">Adicionar ao carrinho</button></li>`,
+    )
+    .join('');
+  return `<ul id="carrinho-itens"></ul>
+<p id="carrinho-total"></p>
+<button type="button" id="finalizar-compra">Finalizar compra</button>
+<button type="button" id="esvaziar-carrinho">Esvaziar carrinho</button>
+<h2>Aproveite também</h2>
+<ul id="ofertas">${offers}</ul>`;
+}
+
+const PURCHASE_SECTION = '<p id="numero-pedido"></p>';
+
+function kindSection(kind: string | undefined, products: readonly SiteProduct[]) {
+  switch (kind) {
+    case 'login':
+      return LOGIN_FORM;
+    case 'home':
+      return NEWSLETTER_FORM;
+    case 'cart':
+      return cartSection(products);
+    case 'purchase':
+      return PURCHASE_SECTION;
+    default:
+      return '';
+  }
+}
+
 export function renderPage(
   page: Pick<PageFixture, 'title' | 'heading' | 'text' | 'links' | 'kind'>,
+  products: readonly SiteProduct[] = [],
 ) {
   const paragraphs = page.text.map((line) => `<p>${escapeMarkup(line)}</p>`).join('\n');
   const links = page.links?.length
@@ -139,13 +373,14 @@ export function renderPage(
 <link rel="stylesheet" href="/web/_assets/site.css">
 </head>
 <body data-page-kind="${escapeMarkup(page.kind ?? 'page')}">
-<header class="topo"><a href="/web/">Petuva</a></header>
+<header class="topo"><a href="/">Petuva</a></header>
 <main>
 <h1>${escapeMarkup(page.heading)}</h1>
 <p id="saudacao" hidden></p>
 ${paragraphs}
-${page.kind === 'login' ? LOGIN_FORM : ''}
+${kindSection(page.kind, products)}
 ${links}
+<p id="mensagem-app" role="status" hidden></p>
 </main>
 <footer>Site de demonstração do ambiente local</footer>
 <script src="/web/_assets/site.js"></script>
@@ -158,5 +393,5 @@ export const NOT_FOUND_PAGE = {
   title: 'Página não encontrada',
   heading: 'Página não encontrada',
   text: ['O endereço que você procurou não existe.'],
-  links: [{ href: '/web/', label: 'Voltar para a página inicial' }],
+  links: [{ href: '/', label: 'Voltar para a página inicial' }],
 };

@@ -1,0 +1,69 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { SANDBOX_URL } from './env';
+
+// What the flows look at in the app itself: its first screen, its saved record and the calls it
+// makes to the sandbox.
+
+const SAVED_STATE_KEY = '@PETUVA_APP';
+
+// Screens behind the one in front stay in the page, hidden from assistive technology.
+const inFront = (testId: string) => `[data-testid="${testId}"]:not([aria-hidden="true"] *)`;
+
+/** The first screen: the shared header in front, over the tab bar with the home tab selected. */
+export async function expectFirstScreen(page: Page) {
+  await expect(page.locator(inFront('header'))).toBeVisible();
+  const homeTab = page.getByTestId('tab-HomeTab');
+  await expect(homeTab).toBeVisible();
+  await expect(homeTab).toContainText('Home');
+  await expect(homeTab).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * The order form id of the record the app saved in the browser's storage: null while nothing is
+ * saved, '' when the record holds none.
+ */
+export async function savedOrderFormId(page: Page): Promise<string | null> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), SAVED_STATE_KEY);
+  if (text === null) return null;
+  const record = JSON.parse(text) as Record<string, string>;
+  if (typeof record.checkout !== 'string') return null;
+  const checkout = JSON.parse(record.checkout) as { orderFormId?: unknown };
+  return typeof checkout.orderFormId === 'string' ? checkout.orderFormId : null;
+}
+
+const isOrderFormCreation = (request: Request) =>
+  request.method() === 'POST' && request.url() === `${SANDBOX_URL}/checkout/cart`;
+
+/** Counts the order forms the page asks the sandbox for, from now on. */
+export function countOrderFormCreations(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (isOrderFormCreation(request)) count += 1;
+  });
+  return () => count;
+}
+
+/**
+ * The order form that a request sent during `start` creates, as the sandbox answered it. A
+ * request sent before (one the sandbox held, say) does not count, whenever its answer comes.
+ */
+export async function nextCreatedOrderFormId(page: Page, start: () => Promise<unknown>) {
+  const sent = new Set<Request>();
+  const track = (request: Request) => {
+    if (isOrderFormCreation(request)) sent.add(request);
+  };
+  page.on('request', track);
+  const answered = page.waitForResponse((response) => sent.has(response.request()));
+  try {
+    await start();
+    const response = await answered;
+    expect(response.status()).toBe(200);
+    const body = (await response.json()) as { orderFormId?: unknown };
+    expect(body.orderFormId).toEqual(expect.stringMatching(/^[0-9a-f]{32}$/));
+    return body.orderFormId as string;
+  } finally {
+    page.off('request', track);
+  }
+}
