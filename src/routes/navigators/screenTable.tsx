@@ -6,7 +6,11 @@ import type {
 import type { ComponentType } from 'react';
 
 import { Header } from '../../components/Header';
-import { HoldingScreen } from '../../screens/HoldingScreen';
+import {
+  HoldingModalScreen,
+  HoldingScreen,
+  HoldingScreenWithHeader,
+} from '../../screens/HoldingScreen';
 import { WebviewScreen } from '../../screens/WebviewScreen';
 import type { RouteEntry, RouteName, TableEntry } from '../routes';
 import type { TitleRule } from './titleRules';
@@ -96,6 +100,13 @@ export const native = (entry: TableEntry, component: ScreenComponent, options: R
  */
 export const holding = (entry: TableEntry, options: RowOptions = {}) =>
   row(entry, HoldingScreen, options);
+
+/**
+ * A screen of later work that will draw the shared header itself, so the navigator gives it
+ * none; its holding screen draws the header meanwhile. Modals show no search or cart buttons.
+ */
+export const selfHeadedHolding = (entry: TableEntry, { modal = false }: { modal?: boolean } = {}) =>
+  row(entry, modal ? HoldingModalScreen : HoldingScreenWithHeader, { headerShown: false });
 
 /** Every stack screen draws the shared header, titled by the stack's rule. */
 export function stackScreenOptions(rule: TitleRule): NativeStackNavigationOptions {

@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { AppTheme } from '../../theme/theme';
 
 export const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: AppTheme.colors.background,
+  },
   container: {
     flex: 1,
     alignItems: 'center',

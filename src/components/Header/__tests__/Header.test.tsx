@@ -153,6 +153,14 @@ describe('Header on the home screen', () => {
     expect(navigateSpy).toHaveBeenCalledWith(MODAL_SEARCH);
   });
 
+  it('shows the search box at once when the back arrow is pressed on the home screen', () => {
+    const { navigation } = renderHeader({ initialRoute: HOME, previous: true });
+    expect(searchBox()).toBeNull();
+    fireEvent.press(backArrow()!);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(searchBox()).toBeOnTheScreen();
+  });
+
   it('follows the route as the app navigates, without a refresh', () => {
     renderHeader({ title: 'Meus pedidos', initialRoute: ORDERS });
     act(() => jest.advanceTimersByTime(500));

@@ -9,6 +9,7 @@ import {
   page,
   renderScreens,
   screenNames,
+  selfHeadedHolding,
   stackScreenOptions,
   type ScreenRow,
 } from '../screenTable';
@@ -20,7 +21,7 @@ const { CATEGORIES, MORE } = ROUTES;
 /** The Home tab's own screens, in order; the shared screens follow them. */
 export const HOME_SCREENS: readonly ScreenRow[] = [
   holding(ROUTES.HOME, { untitled: true }),
-  holding(ROUTES.PRODUCT, { headerShown: false }),
+  selfHeadedHolding(ROUTES.PRODUCT),
   holding(CATEGORIES, { untitled: true }),
   holding(CATEGORIES.CATEGORY, { untitled: true }),
   holding(CATEGORIES.CATEGORY_LIST, { untitled: true }),

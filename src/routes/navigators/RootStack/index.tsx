@@ -1,20 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HoldingScreen } from '../../../screens/HoldingScreen';
+import { HoldingModalScreen } from '../../../screens/HoldingScreen';
 import { MODAL_SEARCH, ROUTES } from '../../routes';
 import { BottomNavigator } from '../BottomNavigator';
-import { holding, renderScreens, stackScreenOptions, type ScreenRow } from '../screenTable';
+import {
+  holding,
+  renderScreens,
+  selfHeadedHolding,
+  stackScreenOptions,
+  type ScreenRow,
+} from '../screenTable';
 import { categoryThenTitle } from '../titleRules';
 
 const NO_HEADER = { headerShown: false } as const;
+const OWN_HEADER = { modal: true } as const;
 
-/** The app-wide modals over the tab bar, in order. */
+/** The app-wide modals over the tab bar, in order; the first five draw their own header. */
 export const ROOT_MODALS: readonly ScreenRow[] = [
-  { name: MODAL_SEARCH, component: HoldingScreen, headerShown: false },
-  holding(ROUTES.MORE.STORE, NO_HEADER),
-  holding(ROUTES.PRODUCT_LIST_ORDER_BY, NO_HEADER),
-  holding(ROUTES.PRODUCT_LIST_FILTER_BY, NO_HEADER),
-  holding(ROUTES.DISCOUNT_ORDER_BY, NO_HEADER),
+  { name: MODAL_SEARCH, component: HoldingModalScreen, headerShown: false },
+  selfHeadedHolding(ROUTES.MORE.STORE, OWN_HEADER),
+  selfHeadedHolding(ROUTES.PRODUCT_LIST_ORDER_BY, OWN_HEADER),
+  selfHeadedHolding(ROUTES.PRODUCT_LIST_FILTER_BY, OWN_HEADER),
+  selfHeadedHolding(ROUTES.DISCOUNT_ORDER_BY, OWN_HEADER),
   holding(ROUTES.SUBSCRIPTION_LIST),
   holding(ROUTES.CHECKOUT.SCHEDULED, { untitled: true }),
   holding(ROUTES.PETUVA_STORES),

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { isReadyRef, navigate, navigationRef } from '../../navigationService';
+import { isReadyRef, navigate } from '../../navigationService';
 import { MODAL_SEARCH, ROUTES } from '../../routes';
 import { silenceNestedNameWarning } from './mocks';
 import { flush, focusedTab, frontHeader, renderApp, rootState, stackOf } from './renderApp';
@@ -101,20 +101,38 @@ describe('the hidden cart tab', () => {
 });
 
 describe('RootStack', () => {
-  it('slides the search modal over the tab bar and closes back to the same screen', () => {
-    renderApp();
-    go(MORE.ORDERS.route);
-    go(MODAL_SEARCH);
-    expect(rootState().routes.map((route) => route.name)).toEqual([
-      ROUTES.HOME.tabRoute,
-      MODAL_SEARCH,
-    ]);
-    expect(screen.queryAllByTestId('header')).toHaveLength(0);
+  // Each tab with a second screen open in its stack, so a return to the tab's first screen shows.
+  const OVER_TABS = [
+    [ROUTES.HOME.tabRoute, MORE.ORDERS.route],
+    [ROUTES.CATEGORIES.tabRoute, ROUTES.CATEGORIES.CATEGORY_LIST.route],
+    [ROUTES.MY_DISCOUNT.tabRoute, ROUTES.SELECTION_OFFERS.route],
+    [ROUTES.FAVORITES.tabRoute, ROUTES.FAVORITE_PRODUCT.route],
+    [MORE.tabRoute, MORE.MY_CARDS.route],
+    [CART.route, ROUTES.CHECKOUT.route],
+  ] as const;
 
-    act(() => navigationRef.goBack());
-    expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
-    expect(currentRoute()).toBe(MORE.ORDERS.route);
-  });
+  it.each(OVER_TABS)(
+    'slides the search modal over %s and closes back to %s in that tab',
+    (tab, deeper) => {
+      renderApp();
+      go(tab === CART.route ? CART.route : tab);
+      go(deeper);
+      const before = stackOf(tab)?.routes.map((route) => route.name);
+      expect(before?.at(-1)).toBe(deeper);
+
+      fireEvent.press(frontHeader().getByRole('button', { name: 'Buscar' }));
+      expect(rootState().routes.map((route) => route.name)).toEqual([
+        ROUTES.HOME.tabRoute,
+        MODAL_SEARCH,
+      ]);
+
+      fireEvent.press(frontHeader().getByRole('button', { name: 'Voltar' }));
+      expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
+      expect(focusedTab()).toBe(tab);
+      // The cart's stack stays as it was under a modal: only leaving its tab takes it down.
+      expect(stackOf(tab)?.routes.map((route) => route.name)).toEqual(before);
+    },
+  );
 
   it.each([
     [ROUTES.PETUVA_STORES.route, undefined, 'Lojas Petuva'],
@@ -139,10 +157,19 @@ describe('RootStack', () => {
     ROUTES.PRODUCT_LIST_ORDER_BY.route,
     ROUTES.PRODUCT_LIST_FILTER_BY.route,
     ROUTES.DISCOUNT_ORDER_BY.route,
-  ] as const)('gives %s no navigator header', (name) => {
-    renderApp();
-    go(name);
-    expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute, name]);
-    expect(screen.queryAllByTestId('header')).toHaveLength(0);
-  });
+  ] as const)(
+    'gives %s no navigator header: its holding screen draws one that closes it',
+    (name) => {
+      renderApp();
+      go(name);
+      expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute, name]);
+      const own = within(screen.getByTestId('holding-screen-with-header'));
+      expect(screen.queryAllByTestId('header')).toEqual([own.getByTestId('header')]);
+      expect(own.queryByRole('button', { name: 'Buscar' })).toBeNull();
+      expect(own.queryByRole('button', { name: 'Carrinho' })).toBeNull();
+
+      fireEvent.press(own.getByRole('button', { name: 'Voltar' }));
+      expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
+    },
+  );
 });

@@ -11,10 +11,11 @@ import { Provider } from 'react-redux';
 import { createRootReducer } from '../../../store/rootReducer';
 import { AppTheme } from '../../../theme/theme';
 import { isReadyRef, navigationRef } from '../../navigationService';
+import { BackButton } from '../BackButton';
 import { RootStack } from '../RootStack/index';
 
 /** The app's navigation as the root mounts it, on a store of its own. */
-export function renderApp() {
+export function renderApp({ backButton = false }: { backButton?: boolean } = {}) {
   const store = configureStore({
     reducer: createRootReducer(),
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
@@ -23,6 +24,7 @@ export function renderApp() {
     <Provider store={store}>
       <PaperProvider theme={AppTheme}>
         <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+          {backButton ? <BackButton /> : null}
           <RootStack />
         </NavigationContainer>
       </PaperProvider>

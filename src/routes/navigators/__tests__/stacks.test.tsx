@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { capitalizeWords } from '../../../components/Header';
 import { isReadyRef, navigate, navigationRef } from '../../navigationService';
@@ -21,8 +21,11 @@ const { CATEGORIES, CHECKOUT, MORE } = ROUTES;
  * a native screen, or a native screen that gets its table address as a first param.
  */
 type Kind = 'page' | 'caller' | 'screen' | 'screenUri';
-/** The header the screen shows without params: a title, the logo, the home look, or none. */
-type Heading = string | 'logo' | 'home' | 'no header';
+/**
+ * The header the screen shows without params: a title, the logo, the home look, none, or
+ * none from the navigator because the screen draws its own.
+ */
+type Heading = string | 'logo' | 'home' | 'no header' | 'own header';
 type Row = readonly [TableEntry, Heading, Kind];
 
 const t = (entry: TableEntry & { title: string }) => entry.title;
@@ -64,7 +67,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     ROUTES.HOME.tabRoute,
     [
       [ROUTES.HOME, 'home', 'screen'],
-      [ROUTES.PRODUCT, 'no header', 'screen'],
+      [ROUTES.PRODUCT, 'own header', 'screen'],
       [CATEGORIES, 'logo', 'screen'],
       [CATEGORIES.CATEGORY, 'logo', 'screen'],
       [CATEGORIES.CATEGORY_LIST, 'logo', 'screen'],
@@ -178,6 +181,11 @@ function expectHeading(heading: Heading) {
     expect(screen.queryAllByTestId('header')).toHaveLength(0);
     return;
   }
+  if (heading === 'own header') {
+    const own = within(screen.getByTestId('holding-screen-with-header'));
+    expect(screen.queryAllByTestId('header')).toEqual([own.getByTestId('header')]);
+    return;
+  }
   const header = frontHeader();
   const logo = header.queryByRole('button', { name: 'Petuva' });
   if (heading === 'home') {
@@ -225,7 +233,9 @@ describe.each(STACKS)('%s', (_stack, tab, rows) => {
       if (kind === 'screenUri') expect(route.params).toEqual({ uri: url });
       else if (kind !== 'page') expect(route.params ?? {}).not.toHaveProperty('uri');
       // Back to the first screen, so each screen is checked above the same one.
-      act(() => navigationRef.dispatch({ ...StackActions.popToTop(), target: stackKey }));
+      if (stackOf(tab)?.index !== 0) {
+        act(() => navigationRef.dispatch({ ...StackActions.popToTop(), target: stackKey }));
+      }
     }
   });
 });

@@ -8,12 +8,17 @@ import { Provider } from 'react-redux';
 import { webviewController } from '../../../../components/webviewController';
 import { AppActions } from '../../../../store/app/actions';
 import { createRootReducer } from '../../../../store/rootReducer';
-import { getCurrentRoute, isReadyRef, navigationRef } from '../../../navigationService';
+import { getCurrentRoute, isReadyRef, navigate, navigationRef } from '../../../navigationService';
 import { ROUTES } from '../../../routes';
+import { silenceNestedNameWarning } from '../../__tests__/mocks';
+import { flush, focusedTab, renderApp as renderNavigators } from '../../__tests__/renderApp';
 import { BackButton } from '..';
 
 jest.mock('../../../../components/webviewController', () => ({
   webviewController: { goBack: jest.fn(), resetState: jest.fn() },
+}));
+jest.mock('../../../../screens/WebviewScreen', () => ({
+  WebviewScreen: jest.requireActual('../../__tests__/mocks').FakeWebviewScreen,
 }));
 
 const ORDERS = ROUTES.MORE.ORDERS.route;
@@ -150,5 +155,53 @@ describe('BackButton', () => {
 
     unmount();
     expect(listeners.filter((l) => !l.removed)).toHaveLength(0);
+  });
+});
+
+describe("BackButton with the app's navigators", () => {
+  const { CART, CATEGORIES, FAVORITES, HOME, MORE, MY_DISCOUNT } = ROUTES;
+
+  function open(tab: string, name?: string) {
+    const appRender = renderNavigators({ backButton: true });
+    act(() => navigate(tab === CART.route ? CART.route : (tab as never)));
+    if (name !== undefined) act(() => navigate(name as never));
+    flush();
+    return appRender;
+  }
+
+  // The file's own clean-up restores every spy after each test.
+  beforeEach(() => silenceNestedNameWarning());
+
+  it.each([
+    [HOME.tabRoute, HOME.route],
+    [CATEGORIES.tabRoute, CATEGORIES.route],
+    [FAVORITES.tabRoute, FAVORITES.route],
+    [MORE.tabRoute, MORE.route],
+    [CART.route, CART.route],
+  ])('keeps the %s tab on its first screen %s, the app left open', (tab, root) => {
+    open(tab);
+    expect(pressBack()).toBe(true);
+    expect(focusedTab()).toBe(tab);
+    expect(getCurrentRoute().name).toBe(root);
+  });
+
+  it("leaves the Discounts tab's first screen to the tab bar, which goes back to Home", () => {
+    open(MY_DISCOUNT.tabRoute);
+    expect(getCurrentRoute().name).toBe(MY_DISCOUNT.route);
+    expect(pressBack()).toBe(true);
+    expect(focusedTab()).toBe(HOME.tabRoute);
+  });
+
+  it('goes back in the stack from a deeper screen, and in the web page first when it has history', () => {
+    const { store } = open(MORE.tabRoute, MORE.ORDERS.route);
+    setCanGoBack(store, true);
+    pressBack();
+    expect(webviewController.goBack).toHaveBeenCalledTimes(1);
+    expect(getCurrentRoute().name).toBe(MORE.ORDERS.route);
+
+    setCanGoBack(store, false);
+    pressBack();
+    expect(getCurrentRoute().name).toBe(MORE.route);
+    expect(focusedTab()).toBe(MORE.tabRoute);
   });
 });

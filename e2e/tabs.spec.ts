@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// A fixed moment, so date-dependent screens read the same on every run.
+const NOW = new Date('2026-03-02T10:00:00-03:00');
+
+const SEARCH_BOX = 'Buscar produtos, marcas e muito mais…';
+
+// Screens behind the one in front (other tabs, the screens below in a stack, the tab bar under a
+// modal) stay in the page, hidden from assistive technology: only the front one counts.
+const inFront = (testId: string) => `[data-testid="${testId}"]:not([aria-hidden="true"] *)`;
+const frontHeader = (page: Page) => page.locator(inFront('header'));
+const frontScreen = (page: Page) => page.locator(inFront('holding-screen'));
+const tabButton = (page: Page, tab: string) => page.getByTestId(`tab-${tab}`);
+
+type Tab = {
+  tab: string;
+  label: string;
+  // The front header's title, or the logo when the stack gives its first screen none.
+  heading: string | 'logo' | 'search box';
+  // What the first screen shows until it is built: its route's title.
+  screen: string;
+};
+
+const TABS: readonly Tab[] = [
+  { tab: 'HomeTab', label: 'Home', heading: 'search box', screen: 'Home' },
+  { tab: 'CategoriesTab', label: 'Categorias', heading: 'Categorias', screen: 'Categorias' },
+  { tab: 'DiscountsTab', label: 'Descontos', heading: 'Zaz Iruzorar', screen: 'Descontos' },
+  { tab: 'FavoritesTab', label: 'Favoritos', heading: 'Favoritos', screen: 'Favoritos' },
+  { tab: 'MoreTab', label: 'Mais', heading: 'logo', screen: 'Mais' },
+];
+
+async function expectHeading(header: Locator, heading: Tab['heading']) {
+  const logo = header.getByRole('button', { name: 'Petuva' });
+  if (heading === 'search box') {
+    await expect(header.getByText(SEARCH_BOX)).toBeVisible();
+    await expect(logo).toHaveCount(0);
+  } else if (heading === 'logo') {
+    await expect(logo).toBeVisible();
+  } else {
+    await expect(header.getByText(heading, { exact: true })).toBeVisible();
+    await expect(logo).toHaveCount(0);
+  }
+}
+
+async function expectSelectedTab(page: Page, selected: string | null) {
+  for (const { tab } of TABS) {
+    await expect(tabButton(page, tab)).toHaveAttribute('aria-selected', String(tab === selected));
+  }
+}
+
+async function openTab(page: Page, { tab, heading, screen }: Tab) {
+  await tabButton(page, tab).click();
+  // The header trades the search icon for the box on the home screen 200 ms after arriving.
+  await page.clock.runFor(200);
+  await expectSelectedTab(page, tab);
+  await expectHeading(frontHeader(page), heading);
+  await expect(frontScreen(page)).toHaveText(screen);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await expect(frontHeader(page)).toBeVisible();
+  await page.clock.runFor(200);
+});
+
+test('the tab bar walks the five tabs, each on its first screen under its own header', async ({
+  page,
+}) => {
+  await expectSelectedTab(page, 'HomeTab');
+  await expectHeading(frontHeader(page), 'search box');
+  for (const tab of TABS) {
+    await expect(tabButton(page, tab.tab)).toContainText(tab.label);
+  }
+
+  for (const tab of [...TABS.slice(1), TABS[0]]) {
+    await openTab(page, tab);
+    // First screens of their stacks: nothing to go back to.
+    await expect(frontHeader(page).getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+  }
+});
+
+test('the cart opens from the header with no tab highlighted, and the tab bar leaves it', async ({
+  page,
+}) => {
+  await frontHeader(page).getByRole('button', { name: 'Carrinho' }).click();
+  await expectHeading(frontHeader(page), 'Carrinho');
+  await expect(frontScreen(page)).toHaveText('Carrinho');
+  await expectSelectedTab(page, null);
+
+  await openTab(page, TABS[3]);
+  await frontHeader(page).getByRole('button', { name: 'Carrinho' }).click();
+  await expect(frontScreen(page)).toHaveText('Carrinho');
+  await expectSelectedTab(page, null);
+  await openTab(page, TABS[0]);
+});
+
+test('the search modal opens over a tab and closes back to that tab', async ({ page }) => {
+  for (const tab of [TABS[1], TABS[4], TABS[0]]) {
+    await openTab(page, tab);
+    // The search icon, or on the home screen the search box.
+    await frontHeader(page).getByLabel('Buscar', { exact: true }).click();
+
+    // The modal covers the tab bar; its header only closes it.
+    const modalHeader = frontHeader(page);
+    await expect(page.locator(inFront(`tab-${tab.tab}`))).toHaveCount(0);
+    await expect(modalHeader.getByRole('button', { name: 'Carrinho' })).toHaveCount(0);
+    await modalHeader.getByRole('button', { name: 'Voltar' }).click();
+
+    await page.clock.runFor(200);
+    await expectSelectedTab(page, tab.tab);
+    await expectHeading(frontHeader(page), tab.heading);
+    await expect(frontScreen(page)).toHaveText(tab.screen);
+  }
+});
