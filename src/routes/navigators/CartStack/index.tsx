@@ -1,16 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { registerTabScreens } from '../../navigationService';
 import { ROUTES } from '../../routes';
-import { COMMON_SCREENS, getCommon } from '../common';
-import {
-  callerPage,
-  holding,
-  renderScreens,
-  screenNames,
-  stackScreenOptions,
-  type ScreenRow,
-} from '../screenTable';
+import { callerPage, holding, type ScreenRow } from '../screenTable';
+import { createTabStack } from '../tabStack';
 import { ACCESS_SCREENS } from '../signInScreens';
 import { categoryThenTitle } from '../titleRules';
 
@@ -33,17 +23,12 @@ export const CART_SCREENS: readonly ScreenRow[] = [
 ];
 
 // The hidden tab is `Cart`, like its first screen.
-registerTabScreens(ROUTES.CART.route, screenNames([...CART_SCREENS, ...COMMON_SCREENS]));
-
-const Stack = createNativeStackNavigator();
-
-export function CartStack() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions(categoryThenTitle)}>
-      {renderScreens(Stack, CART_SCREENS)}
-      {getCommon(Stack)}
-    </Stack.Navigator>
-  );
-}
+export const CartStack = createTabStack({
+  tab: ROUTES.CART.route,
+  screens: CART_SCREENS,
+  title: categoryThenTitle,
+  withCommon: true,
+  displayName: 'CartStack',
+});
 
 export default CartStack;

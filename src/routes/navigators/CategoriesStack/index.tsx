@@ -1,15 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { registerTabScreens } from '../../navigationService';
 import { ROUTES } from '../../routes';
-import {
-  callerPage,
-  holding,
-  renderScreens,
-  screenNames,
-  stackScreenOptions,
-  type ScreenRow,
-} from '../screenTable';
+import { callerPage, holding, type ScreenRow } from '../screenTable';
+import { createTabStack } from '../tabStack';
 import { categoriesTitle } from '../titleRules';
 
 const { CATEGORIES } = ROUTES;
@@ -21,16 +12,11 @@ export const CATEGORIES_SCREENS: readonly ScreenRow[] = [
   callerPage(CATEGORIES.CATEGORY_PRODUCT),
 ];
 
-registerTabScreens(CATEGORIES.tabRoute, screenNames(CATEGORIES_SCREENS));
-
-const Stack = createNativeStackNavigator();
-
-export function CategoriesStack() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions(categoriesTitle)}>
-      {renderScreens(Stack, CATEGORIES_SCREENS)}
-    </Stack.Navigator>
-  );
-}
+export const CategoriesStack = createTabStack({
+  tab: CATEGORIES.tabRoute,
+  screens: CATEGORIES_SCREENS,
+  title: categoriesTitle,
+  displayName: 'CategoriesStack',
+});
 
 export default CategoriesStack;

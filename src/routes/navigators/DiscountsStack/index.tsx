@@ -1,15 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { registerTabScreens } from '../../navigationService';
 import { ROUTES } from '../../routes';
-import {
-  holding,
-  page,
-  renderScreens,
-  screenNames,
-  stackScreenOptions,
-  type ScreenRow,
-} from '../screenTable';
+import { holding, page, type ScreenRow } from '../screenTable';
+import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { discountsTitle } from '../titleRules';
 
@@ -22,16 +13,11 @@ export const DISCOUNTS_SCREENS: readonly ScreenRow[] = [
   page(ROUTES.MORE.PRIVACY_POLICY),
 ];
 
-registerTabScreens(ROUTES.MY_DISCOUNT.tabRoute, screenNames(DISCOUNTS_SCREENS));
-
-const Stack = createNativeStackNavigator();
-
-export function DiscountsStack() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions(discountsTitle)}>
-      {renderScreens(Stack, DISCOUNTS_SCREENS)}
-    </Stack.Navigator>
-  );
-}
+export const DiscountsStack = createTabStack({
+  tab: ROUTES.MY_DISCOUNT.tabRoute,
+  screens: DISCOUNTS_SCREENS,
+  title: discountsTitle,
+  displayName: 'DiscountsStack',
+});
 
 export default DiscountsStack;

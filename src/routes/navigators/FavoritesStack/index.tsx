@@ -1,15 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { registerTabScreens } from '../../navigationService';
 import { ROUTES } from '../../routes';
-import {
-  callerPage,
-  holding,
-  renderScreens,
-  screenNames,
-  stackScreenOptions,
-  type ScreenRow,
-} from '../screenTable';
+import { callerPage, holding, type ScreenRow } from '../screenTable';
+import { createTabStack } from '../tabStack';
 import { favoritesTitle } from '../titleRules';
 
 export const FAVORITES_SCREENS: readonly ScreenRow[] = [
@@ -17,16 +8,11 @@ export const FAVORITES_SCREENS: readonly ScreenRow[] = [
   callerPage(ROUTES.FAVORITE_PRODUCT),
 ];
 
-registerTabScreens(ROUTES.FAVORITES.tabRoute, screenNames(FAVORITES_SCREENS));
-
-const Stack = createNativeStackNavigator();
-
-export function FavoritesStack() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions(favoritesTitle)}>
-      {renderScreens(Stack, FAVORITES_SCREENS)}
-    </Stack.Navigator>
-  );
-}
+export const FavoritesStack = createTabStack({
+  tab: ROUTES.FAVORITES.tabRoute,
+  screens: FAVORITES_SCREENS,
+  title: favoritesTitle,
+  displayName: 'FavoritesStack',
+});
 
 export default FavoritesStack;

@@ -1,18 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { registerTabScreens } from '../../navigationService';
 import { ROUTES } from '../../routes';
-import { COMMON_SCREENS, getCommon } from '../common';
-import {
-  callerPage,
-  holding,
-  page,
-  renderScreens,
-  screenNames,
-  selfHeadedHolding,
-  stackScreenOptions,
-  type ScreenRow,
-} from '../screenTable';
+import { callerPage, holding, page, selfHeadedHolding, type ScreenRow } from '../screenTable';
+import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { categoryThenTitle } from '../titleRules';
 
@@ -36,17 +24,12 @@ export const HOME_SCREENS: readonly ScreenRow[] = [
   page(MORE.PRIVACY_POLICY),
 ];
 
-registerTabScreens(ROUTES.HOME.tabRoute, screenNames([...HOME_SCREENS, ...COMMON_SCREENS]));
-
-const Stack = createNativeStackNavigator();
-
-export function HomeStack() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions(categoryThenTitle)}>
-      {renderScreens(Stack, HOME_SCREENS)}
-      {getCommon(Stack)}
-    </Stack.Navigator>
-  );
-}
+export const HomeStack = createTabStack({
+  tab: ROUTES.HOME.tabRoute,
+  screens: HOME_SCREENS,
+  title: categoryThenTitle,
+  withCommon: true,
+  displayName: 'HomeStack',
+});
 
 export default HomeStack;

@@ -1,19 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { registerTabScreens } from '../../navigationService';
 import { ROUTES } from '../../routes';
-import { COMMON_SCREENS, getCommon } from '../common';
-import {
-  callerPage,
-  holding,
-  page,
-  renderScreens,
-  screenNames,
-  stackScreenOptions,
-  type ScreenRow,
-} from '../screenTable';
+import { callerPage, holding, page, type ScreenRow } from '../screenTable';
+import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { registeredTitle } from '../titleRules';
 import { useLinkedScreen } from './useLinkedScreen';
@@ -39,9 +29,13 @@ export const MORE_SCREENS: readonly ScreenRow[] = [
   page(MORE.SHIPPING_POLICY),
 ];
 
-registerTabScreens(MORE.tabRoute, screenNames([...MORE_SCREENS, ...COMMON_SCREENS]));
-
-const Stack = createNativeStackNavigator();
+const MoreNavigator = createTabStack({
+  tab: MORE.tabRoute,
+  screens: MORE_SCREENS,
+  title: registeredTitle,
+  withCommon: true,
+  displayName: 'MoreNavigator',
+});
 
 export type MoreStackProps = BottomTabScreenProps<ParamListBase>;
 
@@ -54,12 +48,7 @@ function screenNameOf(params: unknown): unknown {
 /** The More tab; a link can name the screen it opens through the tab's `screenName` param. */
 export function MoreStack({ route, navigation }: MoreStackProps) {
   useLinkedScreen(screenNameOf(route.params), navigation);
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions(registeredTitle)}>
-      {renderScreens(Stack, MORE_SCREENS)}
-      {getCommon(Stack)}
-    </Stack.Navigator>
-  );
+  return <MoreNavigator />;
 }
 
 export default MoreStack;
