@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { isReadyRef, navigate, navigationRef } from '../../navigationService';
+import { navigate, navigationRef } from '../../navigationService';
 import { ROUTES } from '../../routes';
-import { silenceNestedNameWarning } from './mocks';
-import { flush, focusedTab, renderApp, stackOf, tabsState } from './renderApp';
+import {
+  flush,
+  focusedTab,
+  renderApp,
+  stackOf,
+  tabsState,
+  setUpAppNavigationTests,
+} from './renderApp';
 
 jest.mock('../../../components/webviewController', () => ({
   webviewController: { goBack: jest.fn(), resetState: jest.fn() },
@@ -28,13 +34,7 @@ function pressTab(tab: string) {
   flush();
 }
 
-beforeAll(() => silenceNestedNameWarning());
-afterAll(() => jest.restoreAllMocks());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  isReadyRef.current = false;
-  jest.useRealTimers();
-});
+setUpAppNavigationTests();
 
 describe('MoreStack links', () => {
   it('opens the linked screen once, and later renders of the tab never redirect', () => {

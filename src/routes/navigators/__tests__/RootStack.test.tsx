@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { isReadyRef, navigate } from '../../navigationService';
+import { navigate } from '../../navigationService';
 import { MODAL_SEARCH, ROUTES } from '../../routes';
-import { silenceNestedNameWarning } from './mocks';
-import { flush, focusedTab, frontHeader, renderApp, rootState, stackOf } from './renderApp';
+import {
+  flush,
+  focusedTab,
+  frontHeader,
+  renderApp,
+  rootState,
+  stackOf,
+  setUpAppNavigationTests,
+} from './renderApp';
 
 jest.mock('../../../components/webviewController', () => ({
   webviewController: { goBack: jest.fn(), resetState: jest.fn() },
@@ -28,13 +35,7 @@ const currentRoute = () => {
   return tab?.routes[tab.index].name;
 };
 
-beforeAll(() => silenceNestedNameWarning());
-afterAll(() => jest.restoreAllMocks());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  isReadyRef.current = false;
-  jest.useRealTimers();
-});
+setUpAppNavigationTests();
 
 describe('BottomNavigator', () => {
   it('starts on the Home tab, with five labelled tabs and no button for the cart', () => {

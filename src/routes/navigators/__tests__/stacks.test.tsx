@@ -2,10 +2,16 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { capitalizeWords } from '../../../components/Header';
-import { isReadyRef, navigate, navigationRef } from '../../navigationService';
+import { navigate, navigationRef } from '../../navigationService';
 import { ROUTES, type TableEntry } from '../../routes';
-import { silenceNestedNameWarning } from './mocks';
-import { flush, focusedTab, frontHeader, renderApp, stackOf } from './renderApp';
+import {
+  flush,
+  focusedTab,
+  frontHeader,
+  renderApp,
+  stackOf,
+  setUpAppNavigationTests,
+} from './renderApp';
 
 jest.mock('../../../components/webviewController', () => ({
   webviewController: { goBack: jest.fn(), resetState: jest.fn() },
@@ -199,13 +205,7 @@ function expectHeading(heading: Heading) {
   }
 }
 
-beforeAll(() => silenceNestedNameWarning());
-afterAll(() => jest.restoreAllMocks());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  isReadyRef.current = false;
-  jest.useRealTimers();
-});
+setUpAppNavigationTests();
 
 describe.each(STACKS)('%s', (_stack, tab, rows) => {
   it('registers the screens of its table, in order', () => {
