@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// One entry for every check: lint, types, Jest (native, web, sandbox) and the browser flows.
-// Ends with a single "N passed, N failed, N skipped" line summed over the runners.
+// One entry for every check: lint, types, the Android and iOS bundles, Jest (native, web,
+// sandbox) and the browser flows. Ends with a single "N passed, N failed, N skipped" line summed
+// over the runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -29,13 +30,15 @@ function readJson(file) {
   }
 }
 
-// Lint and types count as one check each, so a broken build can never read as green.
-for (const [label, args] of [
-  ['lint', ['eslint', '.', '--max-warnings=0']],
-  ['format', ['prettier', '--check', '.']],
-  ['typecheck', ['tsc', '--noEmit']],
+// Lint, types and the Android and iOS bundles (scripts/bundle-native.mjs) count as one check
+// each, so a broken build can never read as green.
+for (const [label, cmd, args] of [
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['native bundles', 'npm', ['run', '--silent', 'bundle:native']],
 ]) {
-  if (run(label, 'npx', args)) totals.passed += 1;
+  if (run(label, cmd, args)) totals.passed += 1;
   else totals.failed += 1;
 }
 

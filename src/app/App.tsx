@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../components/AppModal';
 import { Loading } from '../components/Loading';
+import { webviewController } from '../components/webviewController';
+import { isAndroid, isWeb } from '../config/platform';
 import { navigationRef, isReadyRef } from '../routes/navigationService';
+import { BackButton } from '../routes/navigators/BackButton';
 import { RootStack } from '../routes/navigators/RootStack';
 import { useAppFonts } from './fonts';
 import {
@@ -12,16 +16,19 @@ import {
   usePushSetup,
 } from './startupEffects';
 
+// The hardware back key exists on Android phones only; a browser has its own history and
+// refuses back-key listeners.
+const HAS_BACK_KEY = isAndroid && !isWeb;
+
 function markNavigationReady(): void {
   isReadyRef.current = true;
 }
 
-/**
- * Called on every change of the navigation state. Whenever the screen changes the web view must
- * forget its back history, so that the header's back arrow follows the stack again: the web
- * view's controller is reset here.
- */
-function handleNavigationStateChange(): void {}
+// A web page's back history belongs to the screen that showed it: once the screen changes, the
+// header's back arrow and the back key follow the stack again.
+function handleNavigationStateChange(): void {
+  webviewController.resetState();
+}
 
 /**
  * The app body: the start-up effects (in this order: order form, push, push service and links,
@@ -42,15 +49,15 @@ export function App() {
     );
   }
 
-  // Inside the container, in this order: the Android back-key handler, the root stack, the
-  // app-wide modal.
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={markNavigationReady}
       onStateChange={handleNavigationStateChange}
     >
+      {HAS_BACK_KEY ? <BackButton /> : null}
       <RootStack />
+      <AppModal />
     </NavigationContainer>
   );
 }

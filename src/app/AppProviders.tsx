@@ -1,35 +1,48 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppLoading } from '../components/AppLoading';
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { NetworkConnection } from '../components/NetworkConnection';
+import { Tooltip } from '../components/Tooltip';
+import { VersionAppUpdate } from '../components/VersionAppUpdate';
 import { persistor, store } from '../store/store';
 import { AppTheme } from '../theme/theme';
 import { App } from './App';
 import { ErrorReportUserContext } from './ErrorReportUserContext';
 
 /**
- * The root element. The gesture root sits outside everything so that swipes also work in the
- * kit's portals; then the store, the gate that holds the UI until the saved state is back, and
- * the kit's theme.
+ * The root element. The gesture root and the safe-area insets sit outside everything, so that
+ * swipes and insets also reach the kit's portals and the error view; then the store, the gate
+ * that holds the UI until the saved state is back, and the kit's theme.
  *
- * Inside the theme, the error boundary wraps the global overlays and the app body, siblings in
- * this order (a later one is drawn above an earlier one; the busy overlay lies above all by its
- * own stacking order): AppLoading, ErrorReportUserContext, App, VersionAppUpdate, Tooltip,
- * NetworkConnection.
+ * Inside the theme, the error boundary wraps the app body and the global overlays. A later
+ * sibling is drawn above an earlier one; the busy overlay lies above all of them by its own
+ * stacking order.
  */
 export function AppProviders() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <PaperProvider theme={AppTheme}>
-            <ErrorReportUserContext />
-            <App />
-          </PaperProvider>
-        </PersistGate>
-      </Provider>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <PaperProvider theme={AppTheme}>
+              <ErrorBoundary>
+                <AppLoading />
+                <ErrorReportUserContext />
+                <App />
+                <VersionAppUpdate />
+                <Tooltip />
+                <NetworkConnection />
+              </ErrorBoundary>
+            </PaperProvider>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

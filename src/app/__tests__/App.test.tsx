@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../config/AppConfig';
-import { isReadyRef, navigate } from '../../routes/navigationService';
+import { webviewController } from '../../components/webviewController';
+import { isReadyRef, navigate, navigationRef } from '../../routes/navigationService';
+import { ROUTES } from '../../routes/routes';
 import { FAKE_INSTANCE_ID, FAKE_USER_AGENT, getUserAgent } from '../../services/deviceInfo/fake';
 import { getInitialUrl, sendUrl, urlListenerCount } from '../../services/linking/fake';
 import { createChannel, showLocalNotification } from '../../services/localNotifications/fake';
@@ -18,11 +21,15 @@ import { AppActions } from '../../store/app/actions';
 import { CheckoutActions } from '../../store/checkout/actions';
 import { App } from '../App';
 import { USER_AGENT_WAIT_MS } from '../startupEffects';
+import { expectFirstScreen, expectNoNavigation, quietNestedNameWarning } from './navigation';
 import { makeTestStore } from './testStore';
 
 jest.mock('../../routes/navigationService', () => ({
   ...jest.requireActual('../../routes/navigationService'),
   navigate: jest.fn(),
+}));
+jest.mock('../../components/webviewController', () => ({
+  webviewController: { goBack: jest.fn(), resetState: jest.fn(), onUrlChange: jest.fn() },
 }));
 
 const navigateMock = jest.mocked(navigate);
@@ -50,6 +57,14 @@ function deferred<T>() {
 
 const KNOWN_AGENT = { app: { userAgent: 'Stored/1.0' } };
 
+beforeAll(() => {
+  quietNestedNameWarning();
+});
+
+afterAll(() => {
+  jest.restoreAllMocks();
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   isReadyRef.current = false;
@@ -65,19 +80,19 @@ describe('the first screen and the user agent', () => {
     getUserAgent.mockReturnValueOnce(pending.promise);
     const { store } = renderApp();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByText('Home')).toBeNull();
+    expectNoNavigation();
 
     await act(async () => pending.resolve(FAKE_USER_AGENT));
     await settle();
     expect(store.getState().app.userAgent).toBe(FAKE_USER_AGENT);
-    expect(screen.getByText('Home')).toBeTruthy();
+    expectFirstScreen();
     expect(isReadyRef.current).toBe(true);
   });
 
   it('shows navigation at once with a stored agent, without asking the device', async () => {
     renderApp(KNOWN_AGENT);
     await settle();
-    expect(screen.getByText('Home')).toBeTruthy();
+    expectFirstScreen();
     expect(getUserAgent).not.toHaveBeenCalled();
   });
 
@@ -87,15 +102,15 @@ describe('the first screen and the user agent', () => {
     const { store, typesOf } = renderApp();
 
     await act(() => jest.advanceTimersByTimeAsync(USER_AGENT_WAIT_MS - 1));
-    expect(screen.queryByText('Home')).toBeNull();
+    expectNoNavigation();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByText('Home')).toBeTruthy();
+    expectFirstScreen();
     expect(store.getState().app.userAgent).toBe('');
     expect(typesOf(SET_USER_AGENT)).toHaveLength(0);
 
     await act(async () => late.resolve('Device/2.0'));
     expect(store.getState().app.userAgent).toBe('Device/2.0');
-    expect(screen.getByText('Home')).toBeTruthy();
+    expectFirstScreen();
   });
 
   it.each([
@@ -105,8 +120,45 @@ describe('the first screen and the user agent', () => {
     answer();
     const { store } = renderApp();
     await settle();
-    expect(screen.getByText('Home')).toBeTruthy();
+    expectFirstScreen();
     expect(store.getState().app.userAgent).toBe('');
+  });
+});
+
+describe('inside the navigation container', () => {
+  it('forgets the web history on every navigation change', async () => {
+    renderApp(KNOWN_AGENT);
+    await settle();
+    const resets = jest.mocked(webviewController.resetState);
+    const before = resets.mock.calls.length;
+
+    act(() => navigationRef.dispatch(CommonActions.navigate(ROUTES.CATEGORIES.tabRoute)));
+    expect(resets).toHaveBeenCalledTimes(before + 1);
+    act(() => navigationRef.dispatch(CommonActions.navigate(ROUTES.HOME.tabRoute)));
+    expect(resets).toHaveBeenCalledTimes(before + 2);
+  });
+
+  it('shows the app modal over the screens and closes it keeping its texts', async () => {
+    const { store } = renderApp(KNOWN_AGENT);
+    await settle();
+    expect(screen.queryByText('Pedido enviado')).toBeNull();
+
+    act(() => {
+      store.dispatch(
+        AppActions.setModal({
+          visible: true,
+          type: 'info',
+          title: 'Pedido enviado',
+          subtitle: 'Acompanhe pelo e-mail',
+        }),
+      );
+    });
+    expect(screen.getByText('Pedido enviado')).toBeOnTheScreen();
+    expectFirstScreen();
+
+    fireEvent.press(screen.getByText('Ok'));
+    await settle();
+    expect(store.getState().app.modal).toMatchObject({ visible: false, title: 'Pedido enviado' });
   });
 });
 

@@ -1,11 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the mock factory loads its own modules */
-import { act, render, screen } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- the mock factories load their own modules */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getUserAgent } from '../../services/deviceInfo/fake';
 import { setUserContext } from '../../services/errorReporting/fake';
+import { restartApp } from '../../services/appRestart/fake';
 import { hideSplash } from '../../services/splash/fake';
+import { needUpdate } from '../../services/storeVersion/fake';
+import { AppActions } from '../../store/app/actions';
 import { persistor, store } from '../../store/store';
 import { AppProviders } from '../AppProviders';
+import { expectFirstScreen, quietNestedNameWarning } from './navigation';
 
 // The app's own store and persistence, against the storage mock holding a record saved by an
 // earlier run; its tasks are not started, so nothing calls the network.
@@ -17,7 +21,7 @@ jest.mock('../../store/store', () => {
   void storage.setItem(
     '@PETUVA_APP',
     JSON.stringify({
-      app: JSON.stringify({ userAgent: 'Saved/1.0' }),
+      app: JSON.stringify({ userAgent: 'Saved/1.0', isConnected: true }),
       user: JSON.stringify({ id: 'u-1', email: 'maria@example.com', name: 'Maria' }),
       checkout: JSON.stringify({ orderFormId: 'of-1' }),
       _persist: JSON.stringify({ version: 20, rehydrated: true }),
@@ -30,19 +34,104 @@ jest.mock('../../store/store', () => {
   });
 });
 
+// A switch that makes the screens fail to render, for the error boundary's case.
+const mockScreens = { broken: false };
+jest.mock('../../routes/navigators/RootStack', () => {
+  const actual = jest.requireActual('../../routes/navigators/RootStack');
+  const React = require('react');
+  return {
+    ...actual,
+    RootStack: () => {
+      if (mockScreens.broken) throw new Error('a screen failed to render');
+      return React.createElement(actual.RootStack);
+    },
+  };
+});
+
+const STORE_PAGE = 'https://apps.apple.com/app/id0000000000';
+
+async function renderRoot() {
+  const view = render(<AppProviders />);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  return view;
+}
+
+beforeAll(() => {
+  quietNestedNameWarning();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockScreens.broken = false;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 afterAll(() => {
   persistor.pause();
+  jest.restoreAllMocks();
 });
 
 it('brings the saved state back and shows the first screen with it', async () => {
-  jest.useFakeTimers();
-  render(<AppProviders />);
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(screen.getByText('Home')).toBeTruthy();
+  await renderRoot();
+  expectFirstScreen();
   expect(hideSplash).toHaveBeenCalledTimes(1);
   // The saved agent and customer are used as they come back: nothing is asked again.
   expect(store.getState().app.userAgent).toBe('Saved/1.0');
   expect(getUserAgent).not.toHaveBeenCalled();
   expect(setUserContext).toHaveBeenCalledWith(expect.objectContaining({ id: 'u-1' }));
-  jest.useRealTimers();
+});
+
+it('mounts the busy overlay and the snackbar over the screens', async () => {
+  await renderRoot();
+  expect(screen.queryByText('Por favor, aguarde...')).toBeNull();
+
+  act(() => {
+    store.dispatch(AppActions.startLoading());
+  });
+  expect(screen.getByText('Por favor, aguarde...')).toBeOnTheScreen();
+  act(() => {
+    store.dispatch(AppActions.stopLoading());
+  });
+  expect(screen.queryByText('Por favor, aguarde...')).toBeNull();
+
+  act(() => {
+    store.dispatch(AppActions.setTooltip({ visible: true, message: 'Produto Adicionado' }));
+  });
+  expect(screen.getByText('Produto Adicionado')).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(store.getState().app.tooltip).toMatchObject({ visible: false, message: '' });
+  expectFirstScreen();
+});
+
+it('mounts the offline watcher and the update dialog', async () => {
+  needUpdate.mockResolvedValueOnce({ isNeeded: true, storeUrl: STORE_PAGE });
+  await renderRoot();
+  act(() => {
+    store.dispatch(AppActions.setIsConnected(false));
+  });
+  expect(store.getState().app.tooltip).toMatchObject({
+    visible: true,
+    message: 'Sem conexão com a internet!',
+  });
+
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.getByText('Seu app está desatualizado 😿')).toBeOnTheScreen();
+  act(() => {
+    store.dispatch(AppActions.setIsConnected(true));
+  });
+});
+
+it('replaces the app with the error view when a screen fails to render', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockScreens.broken = true;
+  await renderRoot();
+  quiet.mockRestore();
+
+  expect(screen.getByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
+  expect(screen.queryByTestId('tab-HomeTab')).toBeNull();
+  fireEvent.press(screen.getByText('Recarregar aplicativo'));
+  expect(restartApp).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,8 @@
 // The behaviour the app takes on Android (and, through the same branch, in the browser).
 import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
+import { webviewController } from '../../components/webviewController';
 import { AppConfig } from '../../config/AppConfig';
 import { startAttribution } from '../../services/attribution/fake';
 import { handleForegroundMessage } from '../../services/deepLinks/pushNotifications';
@@ -8,7 +10,9 @@ import { createChannel, showLocalNotification } from '../../services/localNotifi
 import { deliverForegroundMessage } from '../../services/messaging/fake';
 import { getTrackingStatus } from '../../services/tracking/fake';
 import { App } from '../App';
+import { AppActions } from '../../store/app/actions';
 import { setupAppsFlyer } from '../setupAppsFlyer';
+import { quietNestedNameWarning } from './navigation';
 import { makeTestStore } from './testStore';
 
 jest.mock('../../config/platform', () => ({
@@ -18,6 +22,18 @@ jest.mock('../../config/platform', () => ({
   isAndroid: true,
   selectByPlatform: <T,>(choices: { ios: T; android: T }) => choices.android,
 }));
+
+jest.mock('../../components/webviewController', () => ({
+  webviewController: { goBack: jest.fn(), resetState: jest.fn(), onUrlChange: jest.fn() },
+}));
+
+beforeAll(() => {
+  quietNestedNameWarning();
+});
+
+afterAll(() => {
+  jest.restoreAllMocks();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -58,4 +74,26 @@ it('starts attribution without an app-store id and never asks for tracking', asy
   expect(startAttribution).toHaveBeenCalledWith(expect.objectContaining({ appId: '' }));
   await jest.advanceTimersByTimeAsync(5000);
   expect(getTrackingStatus).not.toHaveBeenCalled();
+});
+
+it('mounts the back key inside navigation: it walks a web page back before the screens', async () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const backListeners: BackListener[] = [];
+  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backListeners.push(handler);
+    return { remove: () => {} };
+  });
+  const { store, wrapper } = makeTestStore({ app: { userAgent: 'Stored/1.0' } });
+  render(<App />, { wrapper });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  act(() => {
+    store.dispatch(AppActions.setCurrentWebviewState({ canGoBack: true }));
+  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+
+  // The newest listener is asked first, as the platform does.
+  const newest = backListeners[backListeners.length - 1];
+  expect(newest?.({} as Parameters<BackListener>[0])).toBe(true);
+  expect(webviewController.goBack).toHaveBeenCalledTimes(1);
+  listen.mockRestore();
 });

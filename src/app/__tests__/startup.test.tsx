@@ -22,13 +22,19 @@ function loadStartup(prepare?: (fakes: Fakes) => void) {
   const registerComponent = jest.fn();
   const registerRootComponent = jest.fn();
   const navigate = jest.fn();
+  const providersRendered = jest.fn();
   let fakes: Fakes | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../store/store', () => {
       storeCreated();
       return { store: { dispatch }, persistor: {} };
     });
-    jest.doMock('../AppProviders', () => ({ AppProviders: () => <Text>app providers</Text> }));
+    jest.doMock('../AppProviders', () => ({
+      AppProviders: () => {
+        providersRendered();
+        return <Text>app providers</Text>;
+      },
+    }));
     jest.doMock('expo', () => ({ registerRootComponent }));
     jest.doMock('../../routes/navigationService', () => ({
       navigate,
@@ -59,6 +65,7 @@ function loadStartup(prepare?: (fakes: Fakes) => void) {
     registerComponent,
     registerRootComponent,
     navigate,
+    providersRendered,
     root,
   };
 }
@@ -177,11 +184,16 @@ describe('the start-up unit', () => {
 });
 
 describe('the registered root', () => {
-  it('renders nothing for a headless launch and the root element otherwise', () => {
-    const { root: Root } = loadStartup();
+  it('renders nothing for a headless launch and the root element otherwise', async () => {
+    const { root: Root, providersRendered, fakes } = loadStartup();
     const headless = render(<Root isHeadless />);
     expect(headless.toJSON()).toBeNull();
+    expect(providersRendered).not.toHaveBeenCalled();
     headless.unmount();
+
+    // The background handler is installed all the same: a push that woke the app is shown.
+    await fakes.messaging.deliverBackgroundMessage({ title: 'Chegou!' });
+    expect(fakes.localNotifications.showLocalNotification).toHaveBeenCalledTimes(1);
 
     const launched = render(<Root />);
     expect(launched.getByText('app providers')).toBeTruthy();

@@ -1,9 +1,13 @@
-// A store with the app's reducers and no tasks or persistence, recording every action.
+// A store with the app's reducers and no tasks or persistence, recording every action, and the
+// providers the root puts around the app body.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createRootReducer, type RootState } from '../../store/rootReducer';
+import { AppTheme } from '../../theme/theme';
 
 type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -29,7 +33,11 @@ export function makeTestStore(preloaded: Preloaded = {}) {
       getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record),
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider theme={AppTheme}>{children}</PaperProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
   const typesOf = (type: string) => actions.filter((action) => action.type === type);
   return { store, actions, wrapper, typesOf };

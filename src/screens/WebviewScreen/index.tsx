@@ -11,6 +11,7 @@ import { Loading } from '../../components/Loading';
 import { webviewController } from '../../components/webviewController';
 import { isIOS } from '../../config/platform';
 import { ROUTES } from '../../routes/routes';
+import { userAgentOrFallback } from '../../services/deviceInfo/fallbackUserAgent';
 import { reportToSentry } from '../../services/errorReporting';
 import { openUrl } from '../../services/linking';
 import { getUrlCampaign, getUserAgent } from '../../store/app/selectors';
@@ -108,7 +109,7 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
           ref={webviewRef}
           style={styles.webview}
           source={source}
-          userAgent={userAgent === '' ? undefined : userAgent}
+          userAgent={userAgentOrFallback(userAgent)}
           javaScriptEnabled
           domStorageEnabled
           thirdPartyCookiesEnabled
