@@ -12,12 +12,15 @@ export function replaceSchema(text: unknown): string {
   return readText(text).replace(DEEP_LINK_SCHEME, '');
 }
 
-/** An address made https ("http" is upgraded, a bare host gets "https://"), without the app's scheme. */
+/**
+ * An address made https ("http" is upgraded, a bare host gets "https://"), without the app's
+ * scheme. The development build's loopback sandbox speaks plain http only, so its addresses stay.
+ */
 export function handleUrl(text: unknown): string | undefined {
   const value = readText(text);
   if (value === '') return undefined;
   let address: string;
-  if (value.includes('https')) address = value;
+  if (value.includes('https') || isDevelopmentLoopback(value)) address = value;
   else if (value.includes('http')) address = value.replace('http', 'https');
   else address = `https://${value}`;
   return replaceSchema(address);
@@ -140,6 +143,12 @@ export function parseWebAddress(address: unknown): WebAddress | undefined {
 
 function isLoopback(host: string): boolean {
   return /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/.test(host);
+}
+
+function isDevelopmentLoopback(address: string): boolean {
+  if (APP_ENVIRONMENT !== 'development') return false;
+  const parts = parseWebAddress(address);
+  return parts?.scheme === 'http' && isLoopback(parts.host);
 }
 
 /**

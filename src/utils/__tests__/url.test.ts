@@ -30,6 +30,10 @@ describe('deep links and https', () => {
     ['http://m.petuva.com.br/a', 'https://m.petuva.com.br/a'],
     ['m.petuva.com.br/a', 'https://m.petuva.com.br/a'],
     ['vevuredad://link/x', 'https://link/x'],
+    // The development sandbox on the loopback speaks plain http; nothing else keeps it.
+    ['http://127.0.0.1:8000/web/eventos', 'http://127.0.0.1:8000/web/eventos'],
+    ['http://localhost:8000/web', 'http://localhost:8000/web'],
+    ['http://127.0.0.1.example.com/a', 'https://127.0.0.1.example.com/a'],
     ['', undefined],
     [undefined, undefined],
     [null, undefined],
