@@ -189,7 +189,11 @@ export const SITE_SCRIPT = `(function () {
           key: 'begin_checkout',
           data: { currency: 'BRL', value: cartTotal(current) / 100, items: eventItems(current) },
         });
-        window.location.assign('/web/pedido/confirmacao');
+        // A message posted across origins travels through the browser: leaving the page at once
+        // can drop it on the way, so the page waits a moment before it goes.
+        setTimeout(function () {
+          window.location.assign('/web/pedido/confirmacao');
+        }, 150);
       });
     }
   }
