@@ -1,1 +1,3 @@
-export const requestInAppReview = jest.fn(async (): Promise<void> => {});
+import type { RequestInAppReview } from './types';
+
+export const requestInAppReview = jest.fn<ReturnType<RequestInAppReview>, []>(async () => {});

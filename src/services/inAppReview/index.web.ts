@@ -1,2 +1,4 @@
+import type { RequestInAppReview } from './types';
+
 // Browsers have no in-app review prompt.
-export async function requestInAppReview(): Promise<void> {}
+export const requestInAppReview: RequestInAppReview = async () => {};

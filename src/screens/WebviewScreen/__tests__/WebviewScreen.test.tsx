@@ -228,7 +228,9 @@ describe('history and the controller', () => {
     act(() => props().onNavigationStateChange(navState(`${PAGE}/2`)));
     act(() => props().onNavigationStateChange(navState(SITE_ROOT)));
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(navigate).toHaveBeenCalledWith(ROUTES.HOME.route);
+    expect(screen.getByTestId('holding-screen')).toHaveTextContent(ROUTES.HOME.title);
+    // Drawn in place: the customer stays where the page was, nothing navigates away.
+    expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().app.currentWebviewState.canGoBack).toBe(false);
   });
 

@@ -1,0 +1,5 @@
+/**
+ * Asks the platform for its in-app review prompt. The platform decides whether it shows; the
+ * promise always resolves, never rejects.
+ */
+export type RequestInAppReview = () => Promise<void>;
