@@ -80,6 +80,9 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
     [route.key],
   );
 
+  // The address judged is the sender's: on Android the web view reports the origin of the frame
+  // that posted (a foreign frame inside a chain page is turned away), on iOS only the top page
+  // can post at all.
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => handleMessage(event.nativeEvent.data, event.nativeEvent.url),
     [handleMessage],
