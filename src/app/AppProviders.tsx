@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -20,7 +20,9 @@ import { ErrorReportUserContext } from './ErrorReportUserContext';
  * swipes and insets also reach the kit's portals and the error view; then the store, the gate
  * that holds the UI until the saved state is back, and the kit's theme.
  *
- * Inside the theme, the error boundary wraps the app body and the global overlays. A later
+ * Inside the theme, the error boundary wraps the app body and the global overlays. The kit's
+ * dialogs are drawn through a portal host of their own inside the boundary: the theme's host
+ * lies outside it, and a dialog failing to render there would blank the whole app. A later
  * sibling is drawn above an earlier one; the busy overlay lies above all of them by its own
  * stacking order.
  */
@@ -32,12 +34,14 @@ export function AppProviders() {
           <PersistGate persistor={persistor} loading={null}>
             <PaperProvider theme={AppTheme}>
               <ErrorBoundary>
-                <AppLoading />
-                <ErrorReportUserContext />
-                <App />
-                <VersionAppUpdate />
-                <Tooltip />
-                <NetworkConnection />
+                <Portal.Host>
+                  <AppLoading />
+                  <ErrorReportUserContext />
+                  <App />
+                  <VersionAppUpdate />
+                  <Tooltip />
+                  <NetworkConnection />
+                </Portal.Host>
               </ErrorBoundary>
             </PaperProvider>
           </PersistGate>

@@ -34,8 +34,24 @@ jest.mock('../../store/store', () => {
   });
 });
 
-// A switch that makes the screens fail to render, for the error boundary's case.
-const mockScreens = { broken: false };
+// Switches that make the screens, or a dialog drawn through a portal, fail to render, for the
+// error boundary's cases.
+const mockScreens = { broken: false, brokenDialog: false };
+jest.mock('../../components/AppModal', () => {
+  const actual = jest.requireActual('../../components/AppModal');
+  const React = require('react');
+  const { Portal } = require('react-native-paper');
+  const Broken = () => {
+    throw new Error('a dialog failed to render');
+  };
+  return {
+    ...actual,
+    AppModal: () =>
+      mockScreens.brokenDialog
+        ? React.createElement(Portal, null, React.createElement(Broken))
+        : React.createElement(actual.AppModal),
+  };
+});
 jest.mock('../../routes/navigators/RootStack', () => {
   const actual = jest.requireActual('../../routes/navigators/RootStack');
   const React = require('react');
@@ -63,6 +79,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   mockScreens.broken = false;
+  mockScreens.brokenDialog = false;
 });
 
 afterEach(() => {
@@ -124,14 +141,20 @@ it('mounts the offline watcher and the update dialog', async () => {
   });
 });
 
-it('replaces the app with the error view when a screen fails to render', async () => {
-  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockScreens.broken = true;
-  await renderRoot();
-  quiet.mockRestore();
+it.each([
+  ['a screen', 'broken'],
+  ['a dialog drawn through a portal', 'brokenDialog'],
+] as const)(
+  'replaces the app with the error view when %s fails to render',
+  async (_what, fault) => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockScreens[fault] = true;
+    await renderRoot();
+    quiet.mockRestore();
 
-  expect(screen.getByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
-  expect(screen.queryByTestId('tab-HomeTab')).toBeNull();
-  fireEvent.press(screen.getByText('Recarregar aplicativo'));
-  expect(restartApp).toHaveBeenCalledTimes(1);
-});
+    expect(screen.getByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-HomeTab')).toBeNull();
+    fireEvent.press(screen.getByText('Recarregar aplicativo'));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  },
+);
