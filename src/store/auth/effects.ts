@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
 import type { RehydrateAction } from 'redux-persist';
-import { all, call, getContext, put, select } from 'redux-saga/effects';
+import { all, call, getContext, put, race, select, take } from 'redux-saga/effects';
 
 import { navigate } from '../../routes/navigationService';
 import { ROUTES } from '../../routes/routes';
@@ -276,11 +276,22 @@ function* verifyKeyAccessAndRegister({ payload, callback }: RegisterAction): Sag
     );
     const session = requireSession(email, data);
     yield call(handOver, session);
-    yield call(completeRecord, form);
   } catch (error) {
     reportFailure(email, error);
     yield call(showError, MESSAGES.VERIFY_FAILED);
     return;
+  }
+  // The account exists and its session is handed over from here on: a record that cannot be
+  // completed is reported, not told to the customer as a wrong code (the same code would now
+  // be refused as an account that exists). A logout meanwhile ends the registration.
+  try {
+    const { loggedOut } = yield race({
+      completed: call(completeRecord, form),
+      loggedOut: take(Types.LOGOUT),
+    });
+    if (loggedOut) return;
+  } catch (error) {
+    reportFailure(email, error);
   }
   if (isNavigable(navigable)) navigate(ROUTES.MORE.route);
   callback?.();

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { navigate } from '../../../routes/navigationService';
+import { ROUTES } from '../../../routes/routes';
 import { setAuthorization } from '../../../services/api/client';
 import { logAttributionEvent } from '../../../services/attribution';
 import { reportToSentry, setUserContext } from '../../../services/errorReporting';
@@ -299,6 +300,48 @@ describe('a login of each kind', () => {
 
     expect(api.callsTo('patch', 'users')).toEqual([]);
     expect(store.getState().auth.isLogged).toBe(true);
+  });
+
+  it.each([
+    ['look-up', { 'get users/': () => failure(500) }],
+    ['update', { 'patch users': () => failure(500) }],
+  ])(
+    'reports a record whose %s fails, and still takes the new customer on: the account exists',
+    async (_step, failing) => {
+      customerApi(failing);
+      const callback = jest.fn();
+      const { store } = start();
+
+      store.dispatch(
+        AuthActions.verifyKeyAccessAndRegister({ ...FORM, accessKey: CODE }, callback),
+      );
+      await settle();
+
+      expect(store.getState().app.tooltip.message).not.toBe(MESSAGES.VERIFY_FAILED);
+      expect(reportToSentry).toHaveBeenCalledWith(expect.any(Error), { extras: { email: EMAIL } });
+      expect(navigate).toHaveBeenCalledWith(ROUTES.MORE.route);
+      expect(callback).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('ends a registration whose record is still being completed when the customer logs out', async () => {
+    const lookUp = gate<Reply>();
+    const api = customerApi({ 'get users/': () => lookUp.promise });
+    const callback = jest.fn();
+    const { store } = start();
+
+    store.dispatch(AuthActions.verifyKeyAccessAndRegister({ ...FORM, accessKey: CODE }, callback));
+    await settle();
+    store.dispatch(AuthActions.logout());
+    await settle();
+    lookUp.open([customerRecord(EMAIL, { firstName: '', lastName: '', document: null })]);
+    await settle();
+
+    expect(api.callsTo('patch', 'users')).toEqual([]);
+    expect(store.getState().user.email ?? '').toBe('');
+    // Only the logout's own move to the account menu.
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it.each([
