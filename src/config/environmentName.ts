@@ -7,7 +7,9 @@ export const ENVIRONMENT_NAMES: readonly EnvironmentName[] = [
   'catalogue',
 ];
 
-export const DEFAULT_ENVIRONMENT: EnvironmentName = 'development';
+// A build that names no environment is a release: only the tools that make development builds
+// (`npm run web`, `expo start` through `.env.development`, the tests) name development.
+export const DEFAULT_ENVIRONMENT: EnvironmentName = 'production';
 
 function isEnvironmentName(value: string): value is EnvironmentName {
   return (ENVIRONMENT_NAMES as readonly string[]).includes(value);

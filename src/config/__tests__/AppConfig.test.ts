@@ -46,8 +46,8 @@ describe('environment selection', () => {
     expect(catalogue).toEqual(production);
   });
 
-  it.each([undefined, ''])('defaults to development when the name is %p', (name) => {
-    expect(load(name).API_URL.BASE).toBe('http://127.0.0.1:8000');
+  it.each([undefined, ''])('builds a release when the name is %p', (name) => {
+    expect(load(name)).toEqual(load('production'));
   });
 
   it.each(['prod', 'Production', 'test', ' staging'])('refuses the unknown name %p', (name) => {
