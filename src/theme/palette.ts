@@ -75,3 +75,6 @@ export const HighlightTagColors = {
   text: '#F29217',
   background: '#FDF4E1',
 } as const;
+
+// A swiped row's delete button is pure red, brighter than the palette's error grade.
+export const DELETE_ACTION_RED = '#FF0000';
