@@ -6,7 +6,7 @@ const transformIgnorePatterns = [
 
 const shared = {
   transformIgnorePatterns,
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFiles: ['<rootDir>/jest/environment.js', '<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
   clearMocks: true,
 };
