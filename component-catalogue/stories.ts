@@ -22,6 +22,8 @@ const STORY_MODULES = {
   '../src/components/IconCircle/story': () => require('../src/components/IconCircle/story'),
   '../src/components/LineItemButton/story': () => require('../src/components/LineItemButton/story'),
   '../src/components/Loading/story': () => require('../src/components/Loading/story'),
+  '../src/components/MaskedTextInput/story': () =>
+    require('../src/components/MaskedTextInput/story'),
   '../src/components/RadioButton/story': () => require('../src/components/RadioButton/story'),
   '../src/components/Rating/story': () => require('../src/components/Rating/story'),
   '../src/components/SectionTitle/story': () => require('../src/components/SectionTitle/story'),
