@@ -11,26 +11,14 @@ import { IconCircle } from '../../IconCircle';
 import { Loading } from '../../Loading';
 import { Rating } from '../../Rating';
 import { AppButton } from '..';
+import { failOnConsoleComplaints } from '../../../../jest/failOnConsoleComplaints';
 
 // Icon fonts count as loaded: the test bundle has no asset registry to load them from.
 
 const STAR = String.fromCodePoint(Number(MaterialIcons.getRawGlyphMap().star));
 
 describe('shared components in the browser', () => {
-  let errors: jest.SpyInstance;
-  let warnings: jest.SpyInstance;
-
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error');
-    warnings = jest.spyOn(console, 'warn');
-  });
-
-  afterEach(() => {
-    expect(errors).not.toHaveBeenCalled();
-    expect(warnings).not.toHaveBeenCalled();
-    errors.mockRestore();
-    warnings.mockRestore();
-  });
+  failOnConsoleComplaints();
 
   it('draws texts, buttons, icons and feedback without complaints', () => {
     const onAdd = jest.fn();

@@ -7,6 +7,7 @@ import { MASKS } from '../../../utils/masks';
 import { AppButton } from '../../AppButton';
 import { MaskedTextInput } from '../../MaskedTextInput';
 import { FormTextInput } from '..';
+import { failOnConsoleComplaints } from '../../../../jest/failOnConsoleComplaints';
 
 type Holder = { cpf: string; postalCode: string };
 
@@ -44,20 +45,7 @@ function input(label: string) {
 }
 
 describe('masked form fields in the browser', () => {
-  let errors: jest.SpyInstance;
-  let warnings: jest.SpyInstance;
-
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error');
-    warnings = jest.spyOn(console, 'warn');
-  });
-
-  afterEach(() => {
-    expect(errors).not.toHaveBeenCalled();
-    expect(warnings).not.toHaveBeenCalled();
-    errors.mockRestore();
-    warnings.mockRestore();
-  });
+  failOnConsoleComplaints();
 
   it('shapes typing and pasting without complaints, and the form keeps the masked text', async () => {
     const onSubmit = jest.fn();

@@ -13,6 +13,7 @@ import { RadioButton } from '../../RadioButton';
 import { SectionTitle } from '../../SectionTitle';
 import { SwipeLineItemButton } from '../../SwipeLineItemButton';
 import { LineItemButton } from '..';
+import { failOnConsoleComplaints } from '../../../../jest/failOnConsoleComplaints';
 
 type Address = { street: string };
 
@@ -53,22 +54,10 @@ function slideStyle(text: string) {
 }
 
 describe('rows, inputs, dialogs and carousel in the browser', () => {
-  let errors: jest.SpyInstance;
-  let warnings: jest.SpyInstance;
+  failOnConsoleComplaints();
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    errors = jest.spyOn(console, 'error');
-    warnings = jest.spyOn(console, 'warn');
-  });
-
-  afterEach(() => {
-    expect(errors).not.toHaveBeenCalled();
-    expect(warnings).not.toHaveBeenCalled();
-    errors.mockRestore();
-    warnings.mockRestore();
-    jest.useRealTimers();
-  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('draws and works without complaints', () => {
     const onRow = jest.fn();
