@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { AppActions } from '../../app/actions';
 import { withAppLoading } from '../../safeEffects';
 import { CheckoutActions } from '../actions';
@@ -714,6 +716,153 @@ describe('refresh the profile and check the delivery address', () => {
       expect(callback).not.toHaveBeenCalled();
       expect(fallback).toHaveBeenCalledWith(
         expect.objectContaining({ message: expect.any(String) }),
+      );
+    },
+  );
+
+  const CARDS = '/checkout/profiles?email=maria%2Bpet%40exemplo.com';
+  // A cart that, once decided on, would dispatch the shipping simulation.
+  const needsSimulation = cartWith({
+    address: incomplete,
+    selectedAddresses: [incomplete],
+    availableAddresses: [complete({ addressId: 'a-saved' })],
+    logisticsInfo: lines,
+  });
+
+  it.each([
+    ['with 500', failure(500), 500],
+    ['without an answer', failure(), undefined],
+  ])(
+    'keeps the refreshed cart and calls only the fallback when the card look-up fails %s',
+    async (_name, cardsReply, status) => {
+      const api = fakeApi();
+      api.on('post', '/checkout/cart/of-1/clientProfileData', body(''));
+      api.on('get', '/checkout/cart/of-1', body(needsSimulation));
+      api.on('get', CARDS, cardsReply);
+      const { store, typesOf } = startCheckout({
+        isLogged: true,
+        user: MARIA,
+        checkout: { orderFormId: 'of-1', cart: cartWith(undefined) },
+      });
+      const callback = jest.fn();
+      const fallback = jest.fn();
+
+      store.dispatch(CheckoutActions.requestClientProfile(callback, fallback));
+      await settle();
+
+      expect(store.getState().checkout.cart).toEqual(needsSimulation);
+      expect(typesOf(Types.REQUEST_SELECT_ADDRESS_SIMULATE)).toEqual([]);
+      expect(callback).not.toHaveBeenCalled();
+      expect(fallback).toHaveBeenCalledTimes(1);
+      expect(fallback.mock.calls[0][0]).toEqual(
+        expect.objectContaining({ message: expect.any(String) }),
+      );
+      expect(fallback.mock.calls[0][0].status).toBe(status);
+    },
+  );
+
+  type Settle = (pending: ReturnType<typeof gate>) => void;
+  it.each<[name: string, held: 'cart' | 'cards', end: Settle]>([
+    ['its cart read answers', 'cart', (pending) => pending.open(needsSimulation)],
+    ['its cart read fails', 'cart', (pending) => pending.fail({ message: 'Network Error' })],
+    ['its card look-up answers', 'cards', (pending) => pending.open({ availableAccounts: [] })],
+    ['its card look-up fails', 'cards', (pending) => pending.fail({ message: 'Network Error' })],
+  ])(
+    'lets a refresh cancelled by a newer one neither simulate nor answer when %s',
+    async (_name, held, end) => {
+      const fresh = cartWith({ address: inUse, selectedAddresses: [complete()] });
+      const pending = gate();
+      const api = fakeApi();
+      api.on('post', '/checkout/cart/of-1/clientProfileData', body(''), body(''));
+      api.on(
+        'get',
+        '/checkout/cart/of-1',
+        ...(held === 'cart' ? [pending, body(fresh)] : [body(needsSimulation), body(fresh)]),
+      );
+      api.on('get', CARDS, ...(held === 'cards' ? [pending, body({})] : [body({}), body({})]));
+      const { store, typesOf } = startCheckout({
+        isLogged: true,
+        user: MARIA,
+        checkout: { orderFormId: 'of-1', cart: cartWith(undefined) },
+      });
+      const older = { callback: jest.fn(), fallback: jest.fn() };
+      const newer = { callback: jest.fn(), fallback: jest.fn() };
+
+      store.dispatch(CheckoutActions.requestClientProfile(older.callback, older.fallback));
+      await settle();
+      store.dispatch(CheckoutActions.requestClientProfile(newer.callback, newer.fallback));
+      await settle();
+      end(pending);
+      await settle();
+
+      expect(typesOf(Types.REQUEST_SELECT_ADDRESS_SIMULATE)).toEqual([]);
+      expect(older.callback).not.toHaveBeenCalled();
+      expect(older.fallback).not.toHaveBeenCalled();
+      expect(newer.callback).toHaveBeenCalledTimes(1);
+      expect(newer.callback).toHaveBeenCalledWith(inUse);
+      expect(newer.fallback).not.toHaveBeenCalled();
+      expect(store.getState().checkout.cart).toEqual(fresh);
+    },
+  );
+});
+
+describe('with no order form held', () => {
+  type Request = (callback: jest.Mock, fallback: jest.Mock) => UnknownAction;
+  const change = [{ index: 0, seller: '1', quantity: 2, id: 'sku-0' }];
+  const read: Request = (cb, fb) => CheckoutActions.requestCart(cb, fb);
+  const changeLines: Request = (cb, fb) => CheckoutActions.onChangeItemsCart(change, false, cb, fb);
+  const clear: Request = () => CheckoutActions.requestCleanItemsCart();
+  const refresh: Request = (cb, fb) => CheckoutActions.requestClientProfile(cb, fb);
+  // A delivery address the refresh would answer with if it decided from the stored cart.
+  const address: ShippingAddress = {
+    addressId: 'a-home',
+    receiverName: 'Maria',
+    postalCode: '01310100',
+    street: 'Avenida Paulista',
+    number: '1000',
+    neighborhood: 'Bela Vista',
+    city: 'São Paulo',
+    state: 'SP',
+  };
+  const held = orderForm({
+    orderFormId: 'of-old',
+    items: [line(0, '1')],
+    shippingData: { address, selectedAddresses: [address] },
+  });
+
+  it.each<[name: string, orderFormId: string | null, request: Request, answers: boolean]>([
+    ['a cart read', '', read, true],
+    ['a line change', '', changeLines, true],
+    ['a line change', null, changeLines, true],
+    ['a cart clear', '', clear, false],
+    ['a cart clear', null, clear, false],
+    ['a logged-in profile refresh', '', refresh, true],
+    ['a logged-in profile refresh', null, refresh, true],
+  ])(
+    '%s with the id %p sends nothing, stores nothing and calls no callback',
+    async (_name, orderFormId, request, answers) => {
+      const api = fakeApi();
+      const heldItems = ['held line'];
+      const { store, typesOf } = startCheckout({
+        isLogged: true,
+        user: MARIA,
+        checkout: { orderFormId, cart: held },
+        cartItems: heldItems,
+      });
+      const callback = jest.fn();
+      const fallback = jest.fn();
+
+      store.dispatch(request(callback, fallback));
+      await settle();
+
+      expect(api.calls).toEqual([]);
+      expect(store.getState().checkout.cart).toBe(held);
+      expect(store.getState().app.cartItems).toBe(heldItems);
+      expect(typesOf('@CHECKOUT/SET_')).toEqual([]);
+      expect(callback).not.toHaveBeenCalled();
+      // Only the tasks that answer their caller report the failure; a clear ends silently.
+      expect(fallback.mock.calls).toEqual(
+        answers ? [[expect.objectContaining({ message: expect.any(String) })]] : [],
       );
     },
   );
