@@ -80,6 +80,41 @@ const usedSlices = () => ({
   },
 });
 
+const sessionOf = (token: string) =>
+  AuthActions.setSession({
+    token,
+    accountAuthCookie: `cookie-of-${token}`,
+    expiresAt: 86400,
+    isLogged: true,
+    loggedAt: '2026-03-01T12:00:00.000Z',
+  });
+
+const storedSession = (token: string) => ({ [TOKEN]: token, [COOKIE]: `cookie-of-${token}` });
+
+/**
+ * Holds the next write to the encrypted storage in flight; the returned function ends it, storing
+ * the value as the storage would, or failing with `error`.
+ */
+function holdNextSecretWrite(): (error?: Error) => void {
+  const write = secureStorage.setItem.getMockImplementation();
+  let finish: ((error?: Error) => void) | undefined;
+  secureStorage.setItem.mockImplementationOnce(
+    (key, value) =>
+      new Promise<void>((resolve, reject) => {
+        finish = (error) => (error ? reject(error) : resolve(write?.(key, value)));
+      }),
+  );
+  return (error) => {
+    if (!finish) throw new Error('The held write has not started');
+    finish(error);
+  };
+}
+
+const secretCalls = () =>
+  secureStorage.setItem.mock.calls.length + secureStorage.deleteItem.mock.calls.length;
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStorage();
@@ -438,16 +473,49 @@ describe('a read that fails or is slow', () => {
     },
   );
 
-  it('treats an encrypted storage that cannot be read like a failed read', async () => {
-    await AsyncStorage.setItem(RECORD_KEY, recordOf(usedSlices(), 20));
-    jest.mocked(AsyncStorage.setItem).mockClear();
-    secureStorage.getItem.mockRejectedValueOnce(new Error('locked'));
-    const { store, rehydrated, settle } = startStore();
-    await rehydrated;
-    expect(store.getState().auth.isLogged).toBe(false);
-    await settle();
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'cannot be read',
+      false,
+      () => secureStorage.getItem.mockRejectedValueOnce(new Error('locked')),
+    ],
+    [
+      'takes over 10 s to read',
+      true,
+      () =>
+        secureStorage.getItem.mockImplementationOnce(() => new Promise<string | null>(() => {})),
+    ],
+  ])(
+    'treats an encrypted storage that %s like a failed read, leaving both storages as they were',
+    async (_, slow, breakRead) => {
+      jest.useFakeTimers();
+      await AsyncStorage.setItem(RECORD_KEY, recordOf(usedSlices(), 20));
+      resetSecureStorage({ [TOKEN]: 'session-abc', [COOKIE]: 'cookie-xyz' });
+      jest.mocked(AsyncStorage.setItem).mockClear();
+      breakRead();
+      const { store, persistence, rehydrated, settle } = startStore();
+      if (slow) await jest.advanceTimersByTimeAsync(10_000);
+      await rehydrated;
+      expect(store.getState().auth.isLogged).toBe(false);
+      expect(store.getState().search).toEqual({ recent: [] });
+      expect(persistence.writesBlocked()).toBe(true);
+
+      // Changes of the session during the run reach neither storage.
+      store.dispatch(sessionOf('session-new'));
+      await settle();
+      store.dispatch(AuthActions.setLogout());
+      await settle();
+      store.dispatch(AuthActions.setMessage('Olá'));
+      await settle();
+      await jest.runOnlyPendingTimersAsync();
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
+      expect(secureStorage.setItem).not.toHaveBeenCalled();
+      expect(secureStorage.deleteItem).not.toHaveBeenCalled();
+      expect(secureStorageEntries()).toEqual({ [TOKEN]: 'session-abc', [COOKIE]: 'cookie-xyz' });
+      expect((await savedRecord())?.auth).toMatchObject({ isLogged: true });
+    },
+  );
 
   it('drops a failed write and writes the whole record again at the next change', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
@@ -461,6 +529,106 @@ describe('a read that fails or is slow', () => {
     expect(Object.keys(saved ?? {}).sort()).toEqual([...SLICE_KEYS, '_persist'].sort());
     expect(saved?.app).toMatchObject({ userAgent: 'UA 2' });
   });
+});
+
+describe('secret writes', () => {
+  const AFTER_LOGIN = storedSession('session-new');
+
+  it.each([
+    [
+      'write',
+      async () => {},
+      () => secureStorage.setItem.mockRejectedValueOnce(new Error('keychain busy')),
+      sessionOf('session-new'),
+      { [COOKIE]: AFTER_LOGIN[COOKIE] },
+      AFTER_LOGIN,
+    ],
+    [
+      'delete',
+      async (store: ReturnType<typeof startStore>) => {
+        store.store.dispatch(sessionOf('session-new'));
+        await store.settle();
+      },
+      () => secureStorage.deleteItem.mockRejectedValueOnce(new Error('keychain busy')),
+      AuthActions.setLogout(),
+      { [TOKEN]: AFTER_LOGIN[TOKEN] },
+      {},
+    ],
+  ])(
+    'retries a failed %s at the next change of auth, ending on the latest state',
+    async (_, arrange, fail, change, afterFailure, afterRetry) => {
+      const started = startStore();
+      const { store, rehydrated, settle } = started;
+      await rehydrated;
+      await settle();
+      await arrange(started);
+
+      fail();
+      store.dispatch(change);
+      await settle();
+      expect(secureStorageEntries()).toEqual(afterFailure);
+
+      // Anything else in the slice changing is enough to try again.
+      store.dispatch(AuthActions.setMessage('Olá'));
+      await settle();
+      expect(secureStorageEntries()).toEqual(afterRetry);
+
+      // Once the storage holds the state, further changes leave it alone.
+      const calls = secretCalls();
+      store.dispatch(AuthActions.setMessage('De novo'));
+      await settle();
+      expect(secretCalls()).toBe(calls);
+      expect(await rawRecord()).not.toContain('session-new');
+    },
+  );
+
+  // Each step is written out before the next, so every state queues its own secret writes while
+  // the first one is still in flight.
+  const busy = new Error('keychain busy');
+  it.each([
+    ['login, logout', 'succeeds', [sessionOf('session-a'), AuthActions.setLogout()], undefined, {}],
+    ['login, logout', 'fails', [sessionOf('session-a'), AuthActions.setLogout()], busy, {}],
+    [
+      'login, login',
+      'fails',
+      [sessionOf('session-a'), sessionOf('session-b')],
+      busy,
+      storedSession('session-b'),
+    ],
+    [
+      'login, logout, login',
+      'succeeds',
+      [sessionOf('session-a'), AuthActions.setLogout(), sessionOf('session-b')],
+      undefined,
+      storedSession('session-b'),
+    ],
+  ])(
+    'after %s, with the first write in flight until it %s, the storage holds the last state',
+    async (_, _outcome, steps, outcome, expected) => {
+      const { store, persistor, persistence, rehydrated, settle } = startStore();
+      await rehydrated;
+      await settle();
+
+      const finishFirst = holdNextSecretWrite();
+      for (const step of steps) {
+        store.dispatch(step);
+        await persistor.flush();
+        await tick();
+      }
+      expect(secureStorage.setItem).toHaveBeenCalledTimes(1);
+      finishFirst(outcome);
+      await persistence.secretsSettled();
+      expect(secureStorageEntries()).toEqual(expected);
+
+      // Nothing is left to retry: what this run knows matches the storage.
+      const calls = secretCalls();
+      store.dispatch(AuthActions.setMessage('Olá'));
+      await settle();
+      expect(secureStorageEntries()).toEqual(expected);
+      expect(secretCalls()).toBe(calls);
+      expect(await rawRecord()).not.toMatch(/session-[ab]/);
+    },
+  );
 });
 
 describe('writing', () => {
