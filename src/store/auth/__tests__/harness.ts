@@ -5,12 +5,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { apiClient, SESSION_HEADER } from '../../../services/api/client';
+import { apiClient, SESSION_HEADER, setAuthorization } from '../../../services/api/client';
 import { apiError } from '../../../services/api/errors';
 import { createRootEffects } from '../../rootEffects';
 import { createRootReducer, type RootState } from '../../rootReducer';
 import { createSafeEffectsContext } from '../../safeEffects';
 import { userEffects } from '../../user/effects';
+import { AuthActions } from '../actions';
 import { authEffects, PERSISTOR_CONTEXT_KEY } from '../effects';
 
 export type ApiCall = {
@@ -178,5 +179,39 @@ export function customerRecord(email: string, extra: Record<string, unknown> = {
     assinante: false,
     isCorporate: false,
     ...extra,
+  };
+}
+
+/** The e-mail a customer look-up asks for. */
+export const emailOf = (call: ApiCall) => decodeURIComponent(call.path.split('email=')[1] ?? '');
+
+/** A session as a chain page hands it over, with the token `token`. */
+export const pageSession = (email: string, token: string) =>
+  AuthActions.login({
+    email,
+    session: {
+      token,
+      accountAuthCookie: `cookie-${token}`,
+      expiresAt: 86400,
+      isLogged: true,
+      loggedAt: '2026-03-01T12:00:00.000Z',
+    },
+  });
+
+/**
+ * Gives each test of the file a fresh store through the returned `start`, with no session
+ * header before it and the store's tasks stopped after it.
+ */
+export function setUpSessionStores() {
+  let running: ReturnType<typeof startStore> | undefined;
+  beforeEach(() => setAuthorization());
+  afterEach(() => {
+    running?.stop();
+    running = undefined;
+    jest.restoreAllMocks();
+  });
+  return (preloaded?: Partial<RootState>) => {
+    running = startStore(preloaded);
+    return running;
   };
 }

@@ -2,7 +2,6 @@ import { Keyboard } from 'react-native';
 
 import { navigate } from '../../../routes/navigationService';
 import { ROUTES } from '../../../routes/routes';
-import { setAuthorization } from '../../../services/api/client';
 import { logAttributionEvent } from '../../../services/attribution';
 import { reportToSentry, setUserContext } from '../../../services/errorReporting';
 import { setMarketingAttribute, setMarketingContactKey } from '../../../services/marketingCloud';
@@ -20,7 +19,9 @@ import {
   gate,
   sessionAnswer,
   settle,
-  startStore,
+  emailOf,
+  pageSession,
+  setUpSessionStores,
   type ApiCall,
   type Reply,
 } from './harness';
@@ -43,22 +44,7 @@ const FORM: RegistrationForm = {
   authenticationToken: AUTH_TOKEN,
 };
 
-const emailOf = (call: ApiCall) => decodeURIComponent(call.path.split('email=')[1] ?? '');
-
-let running: ReturnType<typeof startStore> | undefined;
-
-function start() {
-  running = startStore();
-  return running;
-}
-
-beforeEach(() => setAuthorization());
-
-afterEach(() => {
-  running?.stop();
-  running = undefined;
-  jest.restoreAllMocks();
-});
+const start = setUpSessionStores();
 
 /** The customer API: session answers by path, the record of whichever e-mail is asked for. */
 function customerApi(overrides: Record<string, (call: ApiCall) => Reply> = {}) {
@@ -73,18 +59,6 @@ function customerApi(overrides: Record<string, (call: ApiCall) => Reply> = {}) {
     ...overrides,
   });
 }
-
-const pageSession = (email: string, token: string) =>
-  AuthActions.login({
-    email,
-    session: {
-      token,
-      accountAuthCookie: `cookie-${token}`,
-      expiresAt: 86400,
-      isLogged: true,
-      loggedAt: '2026-03-01T12:00:00.000Z',
-    },
-  });
 
 const KINDS = [
   {

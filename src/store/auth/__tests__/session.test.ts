@@ -33,6 +33,9 @@ import {
   sessionAnswer,
   settle,
   startStore,
+  emailOf,
+  pageSession,
+  setUpSessionStores,
   type ApiCall,
   type Reply,
 } from './harness';
@@ -43,22 +46,7 @@ const MARIA = 'maria@exemplo.com';
 const JOAO = 'joao@exemplo.com';
 const PASSWORD = 'Segredo#123';
 
-const emailOf = (call: ApiCall) => decodeURIComponent(call.path.split('email=')[1] ?? '');
-
-let running: ReturnType<typeof startStore> | undefined;
-
-function start(preloaded?: Partial<RootState>) {
-  running = startStore(preloaded);
-  return running;
-}
-
-beforeEach(() => setAuthorization());
-
-afterEach(() => {
-  running?.stop();
-  running = undefined;
-  jest.restoreAllMocks();
-});
+const start = setUpSessionStores();
 
 /** Logs in by password with the token `login-<e-mail>`; records by e-mail, or as `records` says. */
 function customerApi(records: (email: string) => Reply = (email) => [customerRecord(email)]) {
@@ -72,19 +60,6 @@ function customerApi(records: (email: string) => Reply = (email) => [customerRec
 async function logIn(store: ReturnType<typeof startStore>['store'], email: string) {
   store.dispatch(AuthActions.requestLogin({ login: email, password: PASSWORD }));
   await settle();
-}
-
-function pageSession(email: string, token: string) {
-  return AuthActions.login({
-    email,
-    session: {
-      token,
-      accountAuthCookie: `cookie-${token}`,
-      expiresAt: 86400,
-      isLogged: true,
-      loggedAt: '2026-03-01T12:00:00.000Z',
-    },
-  });
 }
 
 describe('logout', () => {
