@@ -572,9 +572,18 @@ describe('refresh the profile and check the delivery address', () => {
   const cartWith = (shippingData: OrderForm['shippingData']) =>
     orderForm({ orderFormId: 'of-1', shippingData });
 
-  async function refresh(cart: OrderForm) {
-    const api = fakeApi();
-    const started = startCheckout({ checkout: { orderFormId: 'of-1', cart } });
+  /** Refreshes the profile over `cart`; logged in as Maria, against the routes `api` holds. */
+  async function refresh(
+    cart: OrderForm,
+    {
+      api = fakeApi(),
+      loggedIn = false,
+    }: { api?: ReturnType<typeof fakeApi>; loggedIn?: boolean } = {},
+  ) {
+    const started = startCheckout({
+      ...(loggedIn ? { isLogged: true, user: MARIA } : {}),
+      checkout: { orderFormId: 'of-1', cart },
+    });
     const callback = jest.fn();
     const fallback = jest.fn();
     started.store.dispatch(CheckoutActions.requestClientProfile(callback, fallback));
@@ -667,16 +676,10 @@ describe('refresh the profile and check the delivery address', () => {
     api.on('post', '/checkout/cart/of-1/clientProfileData', body(''));
     api.on('get', '/checkout/cart/of-1', body(fresh));
     api.on('get', '/checkout/profiles?email=maria%2Bpet%40exemplo.com', body('<html></html>'));
-    const { store } = startCheckout({
-      isLogged: true,
-      user: MARIA,
-      checkout: { orderFormId: 'of-1', cart: cartWith(undefined) },
+    const { store, callback, fallback } = await refresh(cartWith(undefined), {
+      api,
+      loggedIn: true,
     });
-    const callback = jest.fn();
-    const fallback = jest.fn();
-
-    store.dispatch(CheckoutActions.requestClientProfile(callback, fallback));
-    await settle();
 
     expect(api.calls.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'post /checkout/cart/of-1/clientProfileData',
@@ -701,16 +704,7 @@ describe('refresh the profile and check the delivery address', () => {
       api.on('post', '/checkout/cart/of-1/clientProfileData', profileReply);
       api.on('get', '/checkout/cart/of-1', cartReply);
       const held = cartWith({ address: inUse, selectedAddresses: [complete()] });
-      const { store } = startCheckout({
-        isLogged: true,
-        user: MARIA,
-        checkout: { orderFormId: 'of-1', cart: held },
-      });
-      const callback = jest.fn();
-      const fallback = jest.fn();
-
-      store.dispatch(CheckoutActions.requestClientProfile(callback, fallback));
-      await settle();
+      const { store, callback, fallback } = await refresh(held, { api, loggedIn: true });
 
       expect(store.getState().checkout.cart).toBe(held);
       expect(callback).not.toHaveBeenCalled();
@@ -739,16 +733,10 @@ describe('refresh the profile and check the delivery address', () => {
       api.on('post', '/checkout/cart/of-1/clientProfileData', body(''));
       api.on('get', '/checkout/cart/of-1', body(needsSimulation));
       api.on('get', CARDS, cardsReply);
-      const { store, typesOf } = startCheckout({
-        isLogged: true,
-        user: MARIA,
-        checkout: { orderFormId: 'of-1', cart: cartWith(undefined) },
+      const { store, typesOf, callback, fallback } = await refresh(cartWith(undefined), {
+        api,
+        loggedIn: true,
       });
-      const callback = jest.fn();
-      const fallback = jest.fn();
-
-      store.dispatch(CheckoutActions.requestClientProfile(callback, fallback));
-      await settle();
 
       expect(store.getState().checkout.cart).toEqual(needsSimulation);
       expect(typesOf(Types.REQUEST_SELECT_ADDRESS_SIMULATE)).toEqual([]);
