@@ -21,7 +21,8 @@ import { AppActions } from '../../store/app/actions';
 import { CheckoutActions } from '../../store/checkout/actions';
 import { App } from '../App';
 import { USER_AGENT_WAIT_MS } from '../startupEffects';
-import { expectFirstScreen, expectNoNavigation, quietNestedNameWarning } from './navigation';
+import { setUpAppNavigationTests } from '../../../jest/navigationTests';
+import { expectFirstScreen, expectNoNavigation } from './navigation';
 import { makeTestStore } from './testStore';
 
 jest.mock('../../routes/navigationService', () => ({
@@ -57,22 +58,7 @@ function deferred<T>() {
 
 const KNOWN_AGENT = { app: { userAgent: 'Stored/1.0' } };
 
-beforeAll(() => {
-  quietNestedNameWarning();
-});
-
-afterAll(() => {
-  jest.restoreAllMocks();
-});
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  isReadyRef.current = false;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpAppNavigationTests();
 
 describe('the first screen and the user agent', () => {
   it('shows the loading view until the device agent is stored, then the first screen', async () => {

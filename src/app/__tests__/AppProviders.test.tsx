@@ -9,7 +9,8 @@ import { needUpdate } from '../../services/storeVersion/fake';
 import { AppActions } from '../../store/app/actions';
 import { persistor, store } from '../../store/store';
 import { AppProviders } from '../AppProviders';
-import { expectFirstScreen, quietNestedNameWarning } from './navigation';
+import { quietNestedNameWarning } from '../../../jest/navigationTests';
+import { expectFirstScreen } from './navigation';
 
 // The app's own store and persistence, against the storage mock holding a record saved by an
 // earlier run; its tasks are not started, so nothing calls the network.

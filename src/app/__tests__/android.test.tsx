@@ -12,7 +12,7 @@ import { getTrackingStatus } from '../../services/tracking/fake';
 import { App } from '../App';
 import { AppActions } from '../../store/app/actions';
 import { setupAppsFlyer } from '../setupAppsFlyer';
-import { quietNestedNameWarning } from './navigation';
+import { setUpAppNavigationTests } from '../../../jest/navigationTests';
 import { makeTestStore } from './testStore';
 
 jest.mock('../../config/platform', () => ({
@@ -27,21 +27,7 @@ jest.mock('../../components/webviewController', () => ({
   webviewController: { goBack: jest.fn(), resetState: jest.fn(), onUrlChange: jest.fn() },
 }));
 
-beforeAll(() => {
-  quietNestedNameWarning();
-});
-
-afterAll(() => {
-  jest.restoreAllMocks();
-});
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpAppNavigationTests();
 
 it('creates the notification channel and shows pushes that arrive while the app is open', async () => {
   const { wrapper } = makeTestStore({ app: { userAgent: 'Stored/1.0' } });

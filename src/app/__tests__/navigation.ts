@@ -16,13 +16,3 @@ export function expectFirstScreen(): void {
 export function expectNoNavigation(): void {
   expect(screen.queryByTestId(HOME_TAB)).toBeNull();
 }
-
-// The app's tree nests `HomeTab` and `Cart` under names its navigators also use, which the
-// container warns about on every mount; every other warning still shows.
-export function quietNestedNameWarning(): jest.SpyInstance {
-  const warn = console.warn;
-  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Found screens with the same name nested')) return;
-    warn(...args);
-  });
-}

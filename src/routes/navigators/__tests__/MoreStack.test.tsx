@@ -2,14 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../navigationService';
 import { ROUTES } from '../../routes';
-import {
-  flush,
-  focusedTab,
-  renderApp,
-  stackOf,
-  tabsState,
-  setUpAppNavigationTests,
-} from './renderApp';
+import { flush, focusedTab, renderApp, stackOf, tabsState } from './renderApp';
+import { setUpAppNavigationTests } from '../../../../jest/navigationTests';
 
 jest.mock('../../../components/webviewController', () => ({
   webviewController: { goBack: jest.fn(), resetState: jest.fn() },

@@ -2,15 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '../../navigationService';
 import { MODAL_SEARCH, ROUTES } from '../../routes';
-import {
-  flush,
-  focusedTab,
-  frontHeader,
-  renderApp,
-  rootState,
-  stackOf,
-  setUpAppNavigationTests,
-} from './renderApp';
+import { flush, focusedTab, frontHeader, renderApp, rootState, stackOf } from './renderApp';
+import { setUpAppNavigationTests } from '../../../../jest/navigationTests';
 
 jest.mock('../../../components/webviewController', () => ({
   webviewController: { goBack: jest.fn(), resetState: jest.fn() },

@@ -4,12 +4,3 @@ import { Text } from 'react-native';
 export function FakeWebviewScreen({ route }: { route: { params?: { uri?: unknown } } }) {
   return <Text>{`página ${String(route.params?.uri)}`}</Text>;
 }
-
-/** Tells apart the one warning the app's tree is meant to raise: `HomeTab` and `Cart` nest. */
-export function silenceNestedNameWarning() {
-  const warn = console.warn;
-  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Found screens with the same name nested')) return;
-    warn(...args);
-  });
-}

@@ -13,7 +13,6 @@ import { AppTheme } from '../../../theme/theme';
 import { isReadyRef, navigationRef } from '../../navigationService';
 import { BackButton } from '../BackButton';
 import { RootStack } from '../RootStack/index';
-import { silenceNestedNameWarning } from './mocks';
 
 /** The app's navigation as the root mounts it, on a store of its own. */
 export function renderApp({ backButton = false }: { backButton?: boolean } = {}) {
@@ -67,19 +66,4 @@ export function frontHeader() {
 
 export function flush(ms = 0) {
   act(() => jest.advanceTimersByTime(ms));
-}
-
-/**
- * The lifecycle every test of the app's navigators shares: fake timers (the navigation service
- * retries on a timer), a container that is not ready between tests, and React Navigation's
- * warning about the nested names the app keeps on purpose kept quiet.
- */
-export function setUpAppNavigationTests(): void {
-  beforeAll(() => silenceNestedNameWarning());
-  afterAll(() => jest.restoreAllMocks());
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    isReadyRef.current = false;
-    jest.useRealTimers();
-  });
 }

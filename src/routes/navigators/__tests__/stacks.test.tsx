@@ -4,14 +4,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { capitalizeWords } from '../../../components/Header';
 import { navigate, navigationRef } from '../../navigationService';
 import { ROUTES, type TableEntry } from '../../routes';
-import {
-  flush,
-  focusedTab,
-  frontHeader,
-  renderApp,
-  stackOf,
-  setUpAppNavigationTests,
-} from './renderApp';
+import { flush, focusedTab, frontHeader, renderApp, stackOf } from './renderApp';
+import { setUpAppNavigationTests } from '../../../../jest/navigationTests';
 
 jest.mock('../../../components/webviewController', () => ({
   webviewController: { goBack: jest.fn(), resetState: jest.fn() },

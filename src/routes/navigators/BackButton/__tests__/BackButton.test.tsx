@@ -10,7 +10,7 @@ import { AppActions } from '../../../../store/app/actions';
 import { createRootReducer } from '../../../../store/rootReducer';
 import { getCurrentRoute, isReadyRef, navigate, navigationRef } from '../../../navigationService';
 import { ROUTES } from '../../../routes';
-import { silenceNestedNameWarning } from '../../__tests__/mocks';
+import { quietNestedNameWarning } from '../../../../../jest/navigationTests';
 import { flush, focusedTab, renderApp as renderNavigators } from '../../__tests__/renderApp';
 import { BackButton } from '..';
 
@@ -170,7 +170,7 @@ describe("BackButton with the app's navigators", () => {
   }
 
   // The file's own clean-up restores every spy after each test.
-  beforeEach(() => silenceNestedNameWarning());
+  beforeEach(() => quietNestedNameWarning());
 
   it.each([
     [HOME.tabRoute, HOME.route],

@@ -1,0 +1,26 @@
+// What every test that mounts the app's real navigators shares.
+import { isReadyRef } from '../src/routes/navigationService';
+
+// The app's tree nests `HomeTab` and `Cart` under names its navigators also use, which the
+// container warns about on every mount; every other warning still shows.
+export function quietNestedNameWarning(): jest.SpyInstance {
+  const warn = console.warn;
+  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Found screens with the same name nested')) return;
+    warn(...args);
+  });
+}
+
+/**
+ * Fake timers (the navigation service retries on a timer), a container that is not ready
+ * between tests, and the nested-name warning kept quiet.
+ */
+export function setUpAppNavigationTests(): void {
+  beforeAll(() => quietNestedNameWarning());
+  afterAll(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    isReadyRef.current = false;
+    jest.useRealTimers();
+  });
+}
