@@ -255,14 +255,25 @@ export function findRoute(key: unknown): TableEntry | undefined {
   return entryIn(ROUTES, key) ?? findMoreRoute(key);
 }
 
+/** Every entry of the table, the groups' own entries and their children alike. */
+const ALL_ENTRIES: readonly RouteEntry[] = [
+  ROUTES,
+  ROUTES.CATEGORIES,
+  ROUTES.CHECKOUT,
+  ROUTES.MORE,
+].flatMap((group) => Object.values(group).filter(isRouteEntry));
+
 const ROUTE_NAMES: ReadonlySet<string> = new Set([
   MODAL_SEARCH,
-  ...[ROUTES, ROUTES.CATEGORIES, ROUTES.CHECKOUT, ROUTES.MORE].flatMap((group) =>
-    Object.values(group)
-      .filter(isRouteEntry)
-      .flatMap((entry) => (entry.tabRoute ? [entry.route, entry.tabRoute] : [entry.route])),
+  ...ALL_ENTRIES.flatMap((entry) =>
+    entry.tabRoute ? [entry.route, entry.tabRoute] : [entry.route],
   ),
 ]);
+
+/** The table's title for a screen or tab name, if the table has one. */
+export function titleOfRoute(name: string): string | undefined {
+  return ALL_ENTRIES.find((entry) => entry.route === name || entry.tabRoute === name)?.title;
+}
 
 /** Narrows a name read at run time (a route param, a stored value) to a known route. */
 export function isRouteName(value: unknown): value is RouteName {

@@ -12,6 +12,7 @@ import {
   HoldingScreenWithHeader,
 } from '../../screens/HoldingScreen';
 import { WebviewScreen } from '../../screens/WebviewScreen';
+import { isRecord } from '../../utils/guards';
 import type { RouteEntry, RouteName, TableEntry } from '../routes';
 import type { TitleRule } from './titleRules';
 
@@ -32,10 +33,6 @@ export type ScreenRow = {
   readonly headerShown?: boolean;
   readonly initialParams?: Readonly<Record<string, unknown>>;
 };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A page of the chain's sites: the web view shows the route's `uri`. */
 export function WebPage({ route }: ScreenProps) {

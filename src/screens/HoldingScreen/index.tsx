@@ -4,31 +4,12 @@ import { View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Header, type HeaderNavigation } from '../../components/Header';
-import { ROUTES, type RouteEntry } from '../../routes/routes';
+import { titleOfRoute } from '../../routes/routes';
 import { styles } from './styles';
 
 export type HoldingScreenProps = {
   route: RouteProp<ParamListBase>;
 };
-
-function entries(group: object): RouteEntry[] {
-  return Object.values(group).filter(
-    (value): value is RouteEntry =>
-      typeof value === 'object' && value !== null && typeof value.route === 'string',
-  );
-}
-
-const ALL_ENTRIES: readonly RouteEntry[] = [
-  ROUTES,
-  ROUTES.CATEGORIES,
-  ROUTES.CHECKOUT,
-  ROUTES.MORE,
-].flatMap(entries);
-
-/** The route table's title for a route or tab name, if the table has one. */
-export function titleOfRoute(name: string): string | undefined {
-  return ALL_ENTRIES.find((entry) => entry.route === name || entry.tabRoute === name)?.title;
-}
 
 /** The `title` param when one is given, else the route table's title. */
 function holdingTitle(route: HoldingScreenProps['route']): string | undefined {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/guards';
+
 export type AnalyticsItem = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 /** Texts, numbers, and lists of item ids where the event has items. */
@@ -15,5 +17,5 @@ export type LogEvent = (name: string, params?: AnalyticsParams | readonly unknow
 
 /** Whether an outside value (a web page's message, say) is a parameters record. */
 export function isAnalyticsParams(value: unknown): value is AnalyticsParams {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
