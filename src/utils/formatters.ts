@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
-import { readNumber, readText } from './guards';
+import { digitsOf, readNumber, readText } from './guards';
 
 // Brazilian number, document and date texts. Every formatter takes what screens and API
 // answers hand it, including nothing at all and values of the wrong type, and answers
@@ -146,7 +146,7 @@ export function formatCpf(text: string): string;
 export function formatCpf(text: unknown): string | null | undefined;
 export function formatCpf(text: unknown): string | null | undefined {
   if (text === undefined || text === null || text === '') return text;
-  const digits = readText(text).replace(/\D/g, '').slice(0, 11);
+  const digits = digitsOf(text).slice(0, 11);
   if (digits.length <= 3) return digits;
   if (digits.length <= 6) return `${digits.slice(0, 3)}.${digits.slice(3)}`;
   if (digits.length <= 9) return `${digits.slice(0, 3)}.${digits.slice(3, 6)}.${digits.slice(6)}`;
@@ -202,7 +202,7 @@ export function addDaysToDate(date: Date | string | number, days: number): Date 
 export function formatShippingEstimate(code: unknown): string | undefined {
   if (typeof code !== 'string' && typeof code !== 'number') return undefined;
   const text = readText(code);
-  const digits = text.replace(/\D/g, '');
+  const digits = digitsOf(text);
   const plural = digits !== '' && Number(digits) > 1;
   return text
     .replace('m', plural ? ' minutos' : ' minuto')

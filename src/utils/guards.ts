@@ -15,6 +15,11 @@ export function readText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** Only the digits of a text as `readText` reads it ("529.982.247-25" → "52998224725"). */
+export function digitsOf(value: unknown): string {
+  return readText(value).replace(/\D/g, '');
+}
+
 /**
  * A finite number, or a text that reads as one ("12", " -3.5 "); anything else gives
  * `fallback`. Empty and blank texts do not count as zero.

@@ -1,4 +1,4 @@
-import { isFilled, isRecord, readText } from './guards';
+import { digitsOf, isFilled, isRecord } from './guards';
 
 // Checks of what a customer types or an API answer holds. They answer true or false for
 // any input, never throw.
@@ -13,7 +13,7 @@ function cpfCheckDigit(digits: string, firstWeight: number): number {
 /** A CPF, masked or not, whose eleven digits pass both check digits. */
 export function validateCPF(text: unknown): boolean {
   if (typeof text !== 'string' && typeof text !== 'number') return false;
-  const digits = readText(text).replace(/\D/g, '');
+  const digits = digitsOf(text);
   if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return false;
   return (
     cpfCheckDigit(digits, 10) === Number(digits[9]) &&

@@ -11,7 +11,7 @@ import { toApiError } from '../../services/api/errors';
 import { reportToSentry, setUserContext } from '../../services/errorReporting';
 import { setMarketingAttribute, setMarketingContactKey } from '../../services/marketingCloud';
 import { sendTags } from '../../services/oneSignal';
-import { isRecord, readText } from '../../utils/guards';
+import { digitsOf, isRecord, readText } from '../../utils/guards';
 import { AddressActions } from '../address/actions';
 import { AppActions } from '../app/actions';
 import { DiscountsActions } from '../discounts/actions';
@@ -25,14 +25,7 @@ import { forgetOtherCustomer, usersByEmailPath } from '../user/effects';
 import { getUser } from '../user/selectors';
 import type { UserState } from '../user/types';
 import { AuthActions } from './actions';
-import {
-  buildLoginSession,
-  digitsOf,
-  readHandedSession,
-  readUserId,
-  sameEmail,
-  splitName,
-} from './session';
+import { buildLoginSession, readHandedSession, readUserId, sameEmail, splitName } from './session';
 import type { LoginSession, RegistrationForm } from './types';
 
 const { Types } = AuthActions;

@@ -85,7 +85,3 @@ export function splitName(name: unknown): { firstName: string; lastName: string 
   const words = readText(name).trim().split(/\s+/).filter(Boolean);
   return { firstName: words[0] ?? '', lastName: words.slice(1).join(' ') };
 }
-
-export function digitsOf(text: unknown): string {
-  return readText(text).replace(/\D/g, '');
-}

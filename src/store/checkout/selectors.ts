@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { AppConfig } from '../../config/AppConfig';
-import { isRecord } from '../../utils/guards';
+import { digitsOf, isRecord } from '../../utils/guards';
 import { INITIAL_CART, INITIAL_PAYMENT, INITIAL_STATE } from './reducer';
 import type {
   CheckoutEventParams,
@@ -171,7 +171,7 @@ const DEFAULT_CHOICE: ShippingChoice = {
  * unit ("3h" counts as 3, "5bd" as 5); an estimate without digits counts as 0.
  */
 function estimateOrder(estimate: unknown): number {
-  const digits = typeof estimate === 'string' ? estimate.replace(/\D/g, '') : '';
+  const digits = typeof estimate === 'string' ? digitsOf(estimate) : '';
   return digits === '' ? 0 : Number(digits);
 }
 

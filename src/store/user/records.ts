@@ -1,6 +1,6 @@
 // Readers of the customer record and of the appointments as the middleware answers them.
 // Only the members the app uses are kept, each only in the type it is read as.
-import { isRecord, readList, readText } from '../../utils/guards';
+import { digitsOf, isRecord, readList } from '../../utils/guards';
 import type { PetSchedule, UserFields } from './types';
 
 type UnknownRecord = Record<string, unknown>;
@@ -10,7 +10,7 @@ const FLAG_FIELDS = ['AmigoPetuva', 'assinante', 'isCorporate'] as const;
 
 /** CPF digits of a record, '_' when it has none (the CPF check rejects it). */
 export function documentDigits(document: unknown): string {
-  const digits = readText(document).replace(/\D/g, '');
+  const digits = digitsOf(document);
   return digits === '' ? '_' : digits;
 }
 
