@@ -3,9 +3,10 @@ import createSagaMiddleware from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import { subscribeLeaving } from '../services/appState';
 import { reportToSentry } from '../services/errorReporting';
-import { PERSISTOR_CONTEXT_KEY } from './auth/effects';
 import { createPersistence, type PersistenceOptions } from './persist';
+import { PERSISTOR_CONTEXT_KEY } from './persistorContext';
 import { rootEffects } from './rootEffects';
 import { createRootReducer } from './rootReducer';
 import { createSafeEffectsContext } from './safeEffects';
@@ -29,7 +30,11 @@ export function configureAppStore({
     // the state or the action that led to it.
     onError: (error) => reportToSentry(error, { extras: { source: 'rootEffects' } }),
   });
-  const persistence = createPersistence(persistenceOptions);
+  const persistence = createPersistence({
+    // Only the error and the step are reported, never the record or the secrets.
+    report: (error, step) => reportToSentry(error, { extras: { source: 'persistence', step } }),
+    ...persistenceOptions,
+  });
   const store = configureStore({
     reducer: persistReducer(persistence.config, createRootReducer()),
     // Actions carry callbacks and the state holds dates and functions; the checks would only
@@ -42,9 +47,18 @@ export function configureAppStore({
       }).concat(sagaMiddleware),
     devTools: false,
   });
+  persistence.watchSecrets(store);
   const persistor = persistStore(store);
   // The logout task asks the persistence controller to keep writing.
   sagaMiddleware.setContext({ [PERSISTOR_CONTEXT_KEY]: persistor });
+  // A write the throttle holds back goes out before the app may be suspended or the page closed.
+  const flush = () => {
+    void persistor.flush();
+    return persistence.flushWrites();
+  };
+  subscribeLeaving(() => {
+    void flush();
+  });
   const effectsTask = sagaMiddleware.run(effects);
-  return { store, persistor, persistence, effectsTask };
+  return { store, persistor, persistence, effectsTask, flush };
 }

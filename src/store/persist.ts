@@ -1,24 +1,36 @@
 // Saving the store on the device and reading it back.
 //
 // The record is redux-persist's own form under the configured key, with no prefix: a JSON object
-// with one JSON text per slice plus `_persist` ({version, rehydrated}). redux-persist writes it
-// (only the slices that changed are serialised again, then the record goes out as one entry);
-// reading back is ours, because its default read cannot tell a storage that failed from a record
-// that is bad, and on a slow read it would start from the initial state and then write that over
-// the saved record.
+// with one JSON text per slice plus `_persist` ({version, rehydrated}). redux-persist tracks which
+// slices changed and hands them over; the writing is ours: a slice's text is made again only when
+// it changed, the record is written only when a saved member changed (busy flags and what is on
+// screen do not count), at most once per WRITE_THROTTLE_MS, at once when the app leaves the
+// screen, and never above MAX_RECORD_BYTES. Reading back is ours too, because its default read
+// cannot tell a storage that failed from a record that is bad, and on a slow read it would start
+// from the initial state and then write that over the saved record.
 //
 // Reading back: read the record and the secrets (within READ_TIMEOUT_MS) → parse the record and
 // each slice text → migrate from the stored version → drop what is not a usable slice → bring
 // transient state back idle → put the secrets into `auth` → rehydrate. Restored slices replace
 // the ones in memory whole, so readers of members an old record lacks fall back in selectors.
+//
+// The session secrets never go through the record: a store listener writes them to the
+// encrypted storage as `auth` changes, behind the same gate as the record.
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 
 import { AppConfig } from '../config/AppConfig';
 import type { SecureStorage } from '../services/secureStorage/types';
 import { isRecord, type UnknownRecord } from '../utils/guards';
+import { persistence as address } from './address/persistence';
+import { persistence as app } from './app/persistence';
+import { persistence as auth } from './auth/persistence';
+import { persistence as checkout } from './checkout/persistence';
+import { persistence as friendPetuva } from './friendPetuva/persistence';
+import { persistence as products } from './products/persistence';
 import { migrate as migrateSaved, type SavedState } from './migrations';
 import { createRootReducer, SLICE_KEYS, type RootState, type SliceKey } from './rootReducer';
+import { ignoredMembers, restoredWith, type SliceRules } from './sliceRules';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -28,19 +40,31 @@ export type KeyValueStorage = {
 
 export type Migrate = (state: SavedState, fromVersion: number, toVersion: number) => SavedState;
 
+/** Where a failure of saving or reading back goes (the error-reporting seam scrubs it). */
+export type Report = (error: unknown, step: string) => void;
+
 export type PersistenceOptions = {
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
   readTimeoutMs?: number;
   migrate?: Migrate;
+  report?: Report;
+  throttleMs?: number;
+  maxRecordBytes?: number;
 };
 
 export type Persistence = {
   config: PersistConfig<RootState>;
   /** True once a failed or slow read has stopped every write for this run. */
   writesBlocked(): boolean;
+  /** True once a failed read of the secrets has stopped their writes and deletes for this run. */
+  secretsBlocked(): boolean;
   /** Resolves when the secret writes queued so far have ended. */
   secretsSettled(): Promise<void>;
+  /** Writes now what the throttle holds back; resolves when the writes so far have ended. */
+  flushWrites(): Promise<void>;
+  /** Writes the session secrets as `auth` changes in `store`, until the returned function runs. */
+  watchSecrets(store: WatchedStore): () => void;
 };
 
 /** How long reading back may take before the app starts from the initial state. */
@@ -74,69 +98,43 @@ function storedVersion(member: unknown): number {
   return typeof version === 'number' && Number.isFinite(version) ? version : -1;
 }
 
-// What is never written: the card typed for a purchase, the registration form with its password,
-// the reset token, and the secrets, which go to the encrypted storage instead.
-const EMPTY_PAYMENT = { creditCard: {} };
-
-function savedAuth(auth: UnknownRecord): UnknownRecord {
-  return { ...auth, token: '', accountAuthCookie: '', form: {}, authenticationToken: '' };
-}
-
-function withoutCard(checkout: UnknownRecord): UnknownRecord {
-  return { ...checkout, payment: EMPTY_PAYMENT };
-}
-
-// What comes back idle: a run that ended mid-request must not restart busy or with a modal up.
-// Only members the slice holds are touched, so an old slice keeps its shape.
-function idle(slice: UnknownRecord, flags: readonly string[]): UnknownRecord {
-  const next = { ...slice };
-  for (const flag of flags)
-    if (flag in next) next[flag] = typeof next[flag] === 'number' ? 0 : false;
-  return next;
-}
-
-function restoredApp(app: UnknownRecord): UnknownRecord {
-  const next = idle(app, ['loading']);
-  if (isRecord(next.modal)) next.modal = { ...next.modal, visible: false };
-  // The snackbar comes back as saved, but never with a function to run: the one it held
-  // belonged to the previous run.
-  if (isRecord(next.tooltip) && isRecord(next.tooltip.action)) {
-    const { onPress: _dropped, ...action } = next.tooltip.action;
-    next.tooltip = { ...next.tooltip, action };
-  }
-  return next;
-}
-
-function restoredAuth(auth: UnknownRecord): UnknownRecord {
-  const next = idle(auth, ['loading']);
-  next.form = {};
-  if ('authenticationToken' in next) next.authenticationToken = '';
-  return next;
-}
-
-function restoredProducts(products: UnknownRecord): UnknownRecord {
-  const next = idle(products, ['loading', 'loadingCart']);
-  if (isRecord(next.product) && isRecord(next.product.rating)) {
-    next.product = { ...next.product, rating: idle(next.product.rating, ['loading']) };
-  }
-  return next;
-}
-
-// Per slice: what it saves in place of its own members, and what comes back idle. A slice that
-// gains a busy flag or a value that must never reach plain storage lists it here.
-type SliceRules = {
-  save?: (slice: UnknownRecord) => UnknownRecord;
-  restore?: (slice: UnknownRecord) => UnknownRecord;
+// Each slice's own rules, kept beside its reducer. A slice that gains a busy flag or a value that
+// must never reach plain storage lists it in its `persistence.ts`.
+export const SLICE_RULES: Partial<Record<SliceKey, SliceRules>> = {
+  address,
+  app,
+  auth,
+  checkout,
+  friendPetuva,
+  products,
 };
 
-const RULES: Partial<Record<SliceKey, SliceRules>> = {
-  address: { restore: (slice) => idle(slice, ['loading']) },
-  app: { restore: restoredApp },
-  auth: { save: savedAuth, restore: restoredAuth },
-  checkout: { save: withoutCard, restore: withoutCard },
-  friendPetuva: { restore: (slice) => idle(slice, ['loading']) },
-  products: { restore: restoredProducts },
-};
+/** How often the record is written at most while the app changes it. */
+export const WRITE_THROTTLE_MS = 1_000;
+
+/** Above this, a record may be written but no longer read back on some devices. */
+export const MAX_RECORD_BYTES = 1.5 * 1024 * 1024;
+
+/** What a slice comes back as from a saved record. */
+export function restoredSlice(key: SliceKey, slice: UnknownRecord): UnknownRecord {
+  const rules = SLICE_RULES[key];
+  return rules ? restoredWith(rules, slice) : slice;
+}
+
+/** Bytes of a text once written as UTF-8, without building the encoded copy. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00 && index + 1 < text.length) {
+      bytes += 4;
+      index += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
 
 function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -159,14 +157,33 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
 
 type Secrets = Record<SecretField, string>;
 
+type Staged = Record<string, unknown>;
+
+/** The parts of the store the secrets writer follows. */
+export type WatchedStore = {
+  getState(): { auth?: unknown; _persist?: { rehydrated?: boolean } };
+  subscribe(listener: () => void): () => void;
+};
+
+const noReport: Report = () => {};
+
 export function createPersistence(options: PersistenceOptions): Persistence {
   const { storage, secureStorage } = options;
   const readTimeoutMs = options.readTimeoutMs ?? READ_TIMEOUT_MS;
   const migrate = options.migrate ?? migrateSaved;
+  const report = options.report ?? noReport;
+  const throttleMs = options.throttleMs ?? WRITE_THROTTLE_MS;
+  const maxRecordBytes = options.maxRecordBytes ?? MAX_RECORD_BYTES;
   const { KEY, VERSION } = AppConfig.PERSIST_CONFIG;
   const initialState = createRootReducer()(undefined, { type: '@PETUVA/PERSIST_PROBE' });
 
+  // The write gate: a failed or slow read of the record stops every write of this run; a failed
+  // read of the secrets alone stops only the secret writes and deletes.
   let blocked = false;
+  let secretsBlocked = false;
+
+  // ---- Secrets ---------------------------------------------------------------------------
+
   // What the encrypted storage holds, as far as this run knows; null when unknown (not read yet,
   // or a write failed), so that the next write tries again.
   const known: Record<SecretField, string | null> = { token: null, accountAuthCookie: null };
@@ -177,52 +194,173 @@ export function createPersistence(options: PersistenceOptions): Persistence {
     const key = SECRET_KEYS[field];
     secretWrites = secretWrites
       .then(() => (value ? secureStorage.setItem(key, value) : secureStorage.deleteItem(key)))
-      .catch(() => {
+      .catch((error: unknown) => {
         if (known[field] === value) known[field] = null;
+        report(error, value ? 'secret write' : 'secret delete');
       });
   }
 
   function syncSecrets(auth: UnknownRecord): void {
-    if (blocked) return;
+    if (blocked || secretsBlocked) return;
     for (const field of SECRET_FIELDS) {
       const value = typeof auth[field] === 'string' ? auth[field] : '';
       if (known[field] !== value) queueSecretWrite(field, value);
     }
   }
 
-  const gatedStorage: KeyValueStorage = {
-    getItem: (key) => storage.getItem(key),
-    setItem: async (key, value) => {
-      if (blocked) return;
-      try {
-        await storage.setItem(key, value);
-      } catch {
-        // Dropped: the next change writes the whole record again.
+  // Follows `auth` once the record has been read back: the secrets change with the session
+  // and logout actions, and each change is written (or deleted) in the order it happened.
+  function watchSecrets(store: WatchedStore): () => void {
+    let last: unknown;
+    const check = () => {
+      const state = store.getState();
+      if (state._persist?.rehydrated !== true || state.auth === last) return;
+      last = state.auth;
+      if (isRecord(state.auth)) syncSecrets(state.auth);
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+    return unsubscribe;
+  }
+
+  // ---- The record ------------------------------------------------------------------------
+
+  const ignored: Partial<Record<string, ReadonlySet<string>>> = {};
+  for (const key of SLICE_KEYS) {
+    const rules = SLICE_RULES[key];
+    if (rules) ignored[key] = ignoredMembers(rules);
+  }
+
+  // The slices the last write handed to the storage, as saved (after their save rules). Empty
+  // when nothing was written yet or the last write failed, so the next change writes again.
+  let written: Staged = {};
+  let pending: Staged | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
+  let writes: Promise<void> = Promise.resolve();
+  let failing = false;
+  const texts = new WeakMap<object, string>();
+
+  function worthWriting(staged: Staged): boolean {
+    for (const key of Object.keys(staged)) {
+      const before = written[key];
+      const after = staged[key];
+      if (before === after) continue;
+      const skip = ignored[key];
+      if (!skip || !isRecord(before) || !isRecord(after)) return true;
+      for (const member of new Set([...Object.keys(before), ...Object.keys(after)])) {
+        if (!skip.has(member) && before[member] !== after[member]) return true;
       }
+    }
+    return false;
+  }
+
+  // Slices that did not change keep their text from the previous write.
+  function textOf(value: unknown): string {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value) ?? 'null';
+    const cached = texts.get(value);
+    if (cached !== undefined) return cached;
+    const text = JSON.stringify(value);
+    texts.set(value, text);
+    return text;
+  }
+
+  function recordText(staged: Staged): string {
+    const record: Record<string, string> = {};
+    for (const [key, value] of Object.entries(staged)) {
+      if (value !== undefined) record[key] = textOf(value);
+    }
+    return JSON.stringify(record);
+  }
+
+  // Reported once per run of failures: a storage that keeps failing is one report.
+  function failed(error: unknown, step: string): void {
+    written = {};
+    if (failing) return;
+    failing = true;
+    report(error, step);
+  }
+
+  async function write(staged: Staged): Promise<void> {
+    if (blocked) return;
+    let text: string;
+    try {
+      text = recordText(staged);
+    } catch (error) {
+      failed(error, 'record serialisation');
+      return;
+    }
+    // Too big to be read back: the previous record stays as it is, the app goes on from memory.
+    const bytes = utf8Length(text);
+    if (bytes > maxRecordBytes) {
+      failed(new Error(`The saved record would take ${bytes} bytes`), 'record size');
+      return;
+    }
+    try {
+      await storage.setItem(KEY, text);
+      failing = false;
+    } catch (error) {
+      failed(error, 'record write');
+    }
+  }
+
+  function writePending(): Promise<void> {
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    const staged = pending;
+    pending = null;
+    if (staged === null) return writes;
+    written = staged;
+    lastWriteAt = Date.now();
+    writes = writes.then(() => write(staged));
+    return writes;
+  }
+
+  function schedule(): void {
+    if (timer !== null) return;
+    const wait = lastWriteAt + throttleMs - Date.now();
+    if (wait <= 0) {
+      void writePending();
+      return;
+    }
+    timer = setTimeout(() => {
+      timer = null;
+      void writePending();
+    }, wait);
+  }
+
+  // redux-persist hands over the slices (after their save rules) unserialised; they are
+  // written only when a saved member changed, at most once per throttle period, the latest
+  // state winning.
+  const gatedStorage = {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: async (_key: string, value: unknown): Promise<void> => {
+      if (blocked || !isRecord(value)) return;
+      const staged: Staged = { ...value };
+      if (pending === null && !worthWriting(staged)) return;
+      pending = staged;
+      schedule();
     },
-    removeItem: async (key) => {
+    removeItem: async (key: string): Promise<void> => {
       if (blocked) return;
       try {
         await storage.removeItem(key);
-      } catch {
-        // Dropped, like a failed write.
+      } catch (error) {
+        report(error, 'record delete');
       }
     },
   };
 
   const transforms: Transform<unknown, unknown>[] = SLICE_KEYS.flatMap((key) => {
-    const rules = RULES[key];
+    const rules = SLICE_RULES[key];
     if (!rules) return [];
     const save = rules.save ?? ((slice: UnknownRecord) => slice);
-    const restore = rules.restore ?? ((slice: UnknownRecord) => slice);
     return [
       createTransform<unknown, unknown>(
-        (slice) => {
-          if (!isRecord(slice)) return slice;
-          if (key === 'auth') syncSecrets(slice);
-          return save(slice);
-        },
-        (slice) => (isRecord(slice) ? restore(slice) : slice),
+        (slice) => (isRecord(slice) ? save(slice) : slice),
+        (slice) => (isRecord(slice) ? restoredWith(rules, slice) : slice),
         { whitelist: [key] },
       ),
     ];
@@ -279,8 +417,6 @@ export function createPersistence(options: PersistenceOptions): Persistence {
   // first write, right after rehydrating, deletes it rather than keeping it where a later run
   // could send it.
   function putBackSecrets(state: SavedState | undefined, secrets: Secrets): SavedState | undefined {
-    known.token = secrets.token;
-    known.accountAuthCookie = secrets.accountAuthCookie;
     const auth = state?.auth;
     if (!state || !isRecord(auth)) return state;
     const loggedIn = auth.isLogged === true;
@@ -289,23 +425,37 @@ export function createPersistence(options: PersistenceOptions): Persistence {
       // A record from before the secrets moved still holds them in `auth`; they are used and
       // move to the encrypted storage at the next write.
       const legacy = typeof auth[field] === 'string' ? auth[field] : '';
-      restored[field] = loggedIn ? secrets[field] || legacy : '';
+      restored[field] = loggedIn && !secretsBlocked ? secrets[field] || legacy : '';
     }
     state.auth = restored;
     return state;
   }
 
+  // A secure storage that cannot be read is not a record that cannot be read: the record comes
+  // back logged out (the customer signs in again) and goes on being saved, while the secrets it
+  // may still hold are left alone for this run.
+  function secretsUnreadable(error: unknown): Secrets {
+    secretsBlocked = true;
+    report(error, 'secret read');
+    return { token: '', accountAuthCookie: '' };
+  }
+
   async function getStoredState(): Promise<PersistedState> {
-    let read: [string | null, Secrets];
+    const secretsRead = withDeadline(readSecrets(), readTimeoutMs).catch(secretsUnreadable);
+    let serialized: string | null;
     try {
-      read = await withDeadline(Promise.all([storage.getItem(KEY), readSecrets()]), readTimeoutMs);
+      serialized = await withDeadline(storage.getItem(KEY), readTimeoutMs);
     } catch (error) {
       // The saved record may be fine; the app starts from the initial state but leaves it, and
       // the secrets, untouched for the rest of this run.
       blocked = true;
       throw error;
     }
-    const [serialized, secrets] = read;
+    const secrets = await secretsRead;
+    if (!secretsBlocked) {
+      known.token = secrets.token;
+      known.accountAuthCookie = secrets.accountAuthCookie;
+    }
     const state = putBackSecrets(restore(serialized), secrets);
     if (!state) return undefined;
     return { ...state, _persist: { version: VERSION, rehydrated: false } };
@@ -316,6 +466,8 @@ export function createPersistence(options: PersistenceOptions): Persistence {
     keyPrefix: '',
     version: VERSION,
     storage: gatedStorage,
+    // The slices reach the gated storage as values: it serialises only what it writes.
+    serialize: false,
     transforms,
     getStoredState,
     // The read deadline above is ours: redux-persist's own would rehydrate and write anyway.
@@ -325,6 +477,9 @@ export function createPersistence(options: PersistenceOptions): Persistence {
   return {
     config,
     writesBlocked: () => blocked,
+    secretsBlocked: () => secretsBlocked,
     secretsSettled: () => secretWrites,
+    flushWrites: writePending,
+    watchSecrets,
   };
 }

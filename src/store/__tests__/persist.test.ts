@@ -5,9 +5,11 @@ import {
   secureStorage,
   secureStorageEntries,
 } from '../../services/secureStorage/fake';
+import { reportToSentry } from '../../services/errorReporting/fake';
 import { AppActions } from '../app/actions';
 import { INITIAL_STATE as APP_INITIAL } from '../app/reducer';
 import { AuthActions } from '../auth/actions';
+import { authEffects } from '../auth/effects';
 import { CheckoutActions } from '../checkout/actions';
 import { INITIAL_STATE as CHECKOUT_INITIAL } from '../checkout/reducer';
 import { SECRET_KEYS } from '../persist';
@@ -474,46 +476,51 @@ describe('a read that fails or is slow', () => {
   );
 
   it.each([
-    [
-      'cannot be read',
-      false,
-      () => secureStorage.getItem.mockRejectedValueOnce(new Error('locked')),
-    ],
+    ['cannot be read', false, () => secureStorage.getItem.mockRejectedValue(new Error('locked'))],
     [
       'takes over 10 s to read',
       true,
-      () =>
-        secureStorage.getItem.mockImplementationOnce(() => new Promise<string | null>(() => {})),
+      () => secureStorage.getItem.mockImplementation(() => new Promise<string | null>(() => {})),
     ],
   ])(
-    'treats an encrypted storage that %s like a failed read, leaving both storages as they were',
+    'when the encrypted storage %s, two starts in a row restore the record logged out and keep saving it, leaving the secrets alone',
     async (_, slow, breakRead) => {
-      jest.useFakeTimers();
       await AsyncStorage.setItem(RECORD_KEY, recordOf(usedSlices(), 20));
       resetSecureStorage({ [TOKEN]: 'session-abc', [COOKIE]: 'cookie-xyz' });
-      jest.mocked(AsyncStorage.setItem).mockClear();
       breakRead();
-      const { store, persistence, rehydrated, settle } = startStore();
-      if (slow) await jest.advanceTimersByTimeAsync(10_000);
-      await rehydrated;
-      expect(store.getState().auth.isLogged).toBe(false);
-      expect(store.getState().search).toEqual({ recent: [] });
-      expect(persistence.writesBlocked()).toBe(true);
+      for (const run of [1, 2]) {
+        jest.useFakeTimers();
+        reportToSentry.mockClear();
+        const { store, persistence, rehydrated, settle } = startStore({ effects: authEffects });
+        if (slow) await jest.advanceTimersByTimeAsync(10_000);
+        await rehydrated;
+        jest.useRealTimers();
+        const state = store.getState();
+        expect(state.auth).toMatchObject({ isLogged: false, token: '' });
+        expect(state.checkout.orderFormId).toBe('of-123');
+        expect(state.search).toEqual({ recent: ['ração', 'coleira'] });
+        expect(state.stores).toEqual(usedSlices().stores);
+        expect(persistence.writesBlocked()).toBe(false);
+        expect(persistence.secretsBlocked()).toBe(true);
+        expect(reportToSentry).toHaveBeenCalledTimes(1);
+        expect(reportToSentry.mock.calls[0][1]).toEqual({
+          extras: { source: 'persistence', step: 'secret read' },
+        });
 
-      // Changes of the session during the run reach neither storage.
-      store.dispatch(sessionOf('session-new'));
-      await settle();
-      store.dispatch(AuthActions.setLogout());
-      await settle();
-      store.dispatch(AuthActions.setMessage('Olá'));
-      await settle();
-      await jest.runOnlyPendingTimersAsync();
-      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-      expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
-      expect(secureStorage.setItem).not.toHaveBeenCalled();
-      expect(secureStorage.deleteItem).not.toHaveBeenCalled();
-      expect(secureStorageEntries()).toEqual({ [TOKEN]: 'session-abc', [COOKIE]: 'cookie-xyz' });
-      expect((await savedRecord())?.auth).toMatchObject({ isLogged: true });
+        // Saving goes on; the session changes of the run reach only the record.
+        store.dispatch(sessionOf(`session-run-${run}`));
+        store.dispatch(AuthActions.setLogout());
+        store.dispatch(AppActions.setUserAgent(`UA run ${run}`));
+        await settle();
+        const saved = await savedRecord();
+        expect(saved?.app).toMatchObject({ userAgent: `UA run ${run}` });
+        expect(saved?.auth).toMatchObject({ isLogged: false });
+        expect(saved?.checkout).toMatchObject({ orderFormId: 'of-123' });
+        expect(secureStorage.setItem).not.toHaveBeenCalled();
+        expect(secureStorage.deleteItem).not.toHaveBeenCalled();
+        expect(secureStorageEntries()).toEqual({ [TOKEN]: 'session-abc', [COOKIE]: 'cookie-xyz' });
+        await stopStores();
+      }
     },
   );
 

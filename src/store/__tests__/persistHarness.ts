@@ -63,12 +63,12 @@ export function startStore(options: Partial<AppStoreOptions> = {}) {
   });
   /** Writes what is queued and waits for the record and the secrets to be stored. */
   const settle = async () => {
-    await built.persistor.flush();
+    await built.flush();
     await built.persistence.secretsSettled();
   };
   running.push({
     stop: async () => {
-      await built.persistor.flush();
+      await built.flush();
       built.persistor.pause();
       built.effectsTask.cancel();
     },

@@ -1,4 +1,5 @@
 import { AppActions, type AppAction } from './actions';
+import { boundedAddress, boundedCartItems, boundedWebviewState } from './bounds';
 import { PERMISSION_RESULTS, type AppState } from './types';
 
 const { Types } = AppActions;
@@ -33,7 +34,7 @@ export function reducer(state: AppState = INITIAL_STATE, action: AppAction): App
     case Types.SET_INSTANCE_ID:
       return { ...state, instanceId: action.instanceId };
     case Types.SET_CART_ITEMS:
-      return { ...state, cartItems: action.cartItems };
+      return { ...state, cartItems: boundedCartItems(action.cartItems) };
     case Types.SET_IS_CONNECTED:
       return { ...state, isConnected: action.isConnected };
     case Types.SET_TOOLTIP:
@@ -41,10 +42,13 @@ export function reducer(state: AppState = INITIAL_STATE, action: AppAction): App
     case Types.SET_CURRENT_WEBVIEW_STATE:
       return {
         ...state,
-        currentWebviewState: { ...state.currentWebviewState, ...action.webview },
+        currentWebviewState: {
+          ...state.currentWebviewState,
+          ...boundedWebviewState(action.webview),
+        },
       };
     case Types.SET_URL_CAMPAIGN:
-      return { ...state, urlCampaign: action.urlCampaign };
+      return { ...state, urlCampaign: boundedAddress(action.urlCampaign) };
     case Types.SET_PERMISSIONS:
       return { ...state, permissions: { ...action.permissions } };
     case Types.SET_LOCATION:

@@ -18,6 +18,7 @@ import { DiscountsActions } from '../discounts/actions';
 import { FavoritesActions } from '../favorites/actions';
 import { FriendPetuvaActions } from '../friendPetuva/actions';
 import { HomeActions } from '../home/actions';
+import { PERSISTOR_CONTEXT_KEY } from '../persistorContext';
 import { createBusyFlag, takeLatestSafe } from '../safeEffects';
 import { UserActions } from '../user/actions';
 import { firstUserRecord } from '../user/records';
@@ -45,12 +46,6 @@ export const MESSAGES = {
   CODE_FAILED: 'Ops! Aconteceu um erro, verifique se o código está correto',
   VERIFY_FAILED: 'Verifique se o código de acesso está correto',
 } as const;
-
-/**
- * Where the store hands its persistence controller to the tasks (`sagaMiddleware.setContext`),
- * so that logout can ask it to write the logged-out state.
- */
-export const PERSISTOR_CONTEXT_KEY = 'persistor';
 
 export const PATHS = {
   LOGIN: 'authenticate/login',

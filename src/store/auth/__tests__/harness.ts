@@ -12,7 +12,8 @@ import { createRootReducer, type RootState } from '../../rootReducer';
 import { createSafeEffectsContext } from '../../safeEffects';
 import { userEffects } from '../../user/effects';
 import { AuthActions } from '../actions';
-import { authEffects, PERSISTOR_CONTEXT_KEY } from '../effects';
+import { PERSISTOR_CONTEXT_KEY } from '../../persistorContext';
+import { authEffects } from '../effects';
 
 export type ApiCall = {
   method: 'get' | 'post' | 'patch';

@@ -1,0 +1,4 @@
+export type Unsubscribe = () => void;
+
+/** Calls `listener` each time the app leaves the screen (sent to the background, page hidden). */
+export type SubscribeLeaving = (listener: () => void) => Unsubscribe;

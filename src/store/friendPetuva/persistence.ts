@@ -1,0 +1,3 @@
+import type { SliceRules } from '../sliceRules';
+
+export const persistence: SliceRules = { idle: ['loading'] };
