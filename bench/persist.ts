@@ -1,6 +1,7 @@
 // Cost of reading the saved state back and of writing it after a change, beside the bare JSON
-// work on the same record. Runs in plain Node (`npm run bench`): the store is built as the app
-// builds it, minus the task runner, on an in-memory storage standing in for the device's.
+// work on the same record, and the bytes each kind of action writes. Runs in plain Node
+// (`npm run bench:persist`, part of `npm run bench`): the store is built as the app builds it,
+// minus the task runner, on an in-memory storage standing in for the device's.
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
@@ -198,6 +199,50 @@ function realisticSlices(): Record<string, unknown> {
   };
 }
 
+// A record as a very old build wrote it, about 1 MB, whose bulk is in the slices that every
+// migration up to the current version keeps (`checkout`, `discounts`, `products`, `user`), so
+// that what is migrated is still about 1 MB.
+function oldSlices(): Record<string, unknown> {
+  const state = createRootReducer()(undefined, { type: '@BENCH/INIT' });
+  const checkout = realisticSlices().checkout as { cart: { items: unknown[] } };
+  return {
+    ...state,
+    checkout: {
+      ...checkout,
+      cart: {
+        ...checkout.cart,
+        items: range(720, (i) => ({
+          id: `${5000 + i}`,
+          productId: `${6000 + i}`,
+          name: text(12),
+          skuName: text(6),
+          imageUrl: `https://cdn.petuva.example/images/${i}.jpg`,
+          detailUrl: `/produto-${i}/p`,
+          price: 8_990 + i,
+          listPrice: 9_990 + i,
+          quantity: 1 + (i % 4),
+          seller: '1',
+          attachments: [],
+          priceTags: range(3, (t) => ({ name: text(3), value: -100 * t, identifier: `tag-${t}` })),
+          additionalInfo: { brandName: text(2), offeringInfo: null },
+        })),
+      },
+    },
+    discounts: {
+      categories: range(30, (i) => ({ id: `${i}`, name: text(2) })),
+      offers: range(1_200, (i) => ({
+        id: `o${i}`,
+        title: text(8),
+        description: text(40),
+        image: `https://cms.example/o/${i}.png`,
+        validUntil: '2026-12-31',
+      })),
+      offersActives: [],
+      totalOffersActives: 0,
+    },
+  };
+}
+
 function recordOf(slices: Record<string, unknown>, version: number): string {
   const record: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
@@ -205,11 +250,15 @@ function recordOf(slices: Record<string, unknown>, version: number): string {
   return JSON.stringify(record);
 }
 
+/** Bytes (UTF-16 code units, as the storage receives them) handed to `setItem` so far. */
+let bytesWritten = 0;
+
 function memoryStorage(initial: string): KeyValueStorage {
   const entries = new Map<string, string>([[KEY, initial]]);
   return {
     getItem: async (key) => entries.get(key) ?? null,
     setItem: async (key, value) => {
+      bytesWritten += value.length;
       entries.set(key, value);
     },
     removeItem: async (key) => {
@@ -225,14 +274,15 @@ const secureStorage: SecureStorage = {
 };
 
 function buildStore(record: string) {
-  const persistence = createPersistence({ storage: memoryStorage(record), secureStorage });
+  const storage = memoryStorage(record);
+  const persistence = createPersistence({ storage, secureStorage });
   const store = configureStore({
     reducer: persistReducer(persistence.config, createRootReducer()),
     middleware: (getDefault) =>
       getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
     devTools: false,
   });
-  return { store, persistence };
+  return { store, persistence, storage };
 }
 
 function bootstrapped(persistor: Persistor): Promise<void> {
@@ -278,15 +328,31 @@ function row(label: string, ms: number, baseline: number): string {
     .padStart(7)} ms   ratio ${(ms / baseline).toFixed(2)}`;
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
 async function main(): Promise<void> {
   const slices = realisticSlices();
-  const records = { 0: recordOf(slices, 0), 20: recordOf(slices, 20) };
-  console.log(
-    `Record of ${(records[20].length / 1024).toFixed(0)} KB, ${Object.keys(slices).length} slices; median of ${RUNS} runs`,
-  );
+  const old = recordOf(oldSlices(), 0);
+  const current = recordOf(slices, 20);
+  console.log(`Median of ${RUNS} runs`);
 
-  for (const version of [0, 20] as const) {
-    const record = records[version];
+  // Reading back: a version-0 record goes through every migration.
+  {
+    const { store, persistence, storage } = buildStore(old);
+    const persistor = persistStore(store);
+    await bootstrapped(persistor);
+    persistor.flush();
+    await persistence.flushWrites();
+    const migrated = (await storage.getItem(KEY)) ?? '';
+    persistor.pause();
+    console.log(
+      `Version-0 record ${kb(old.length)}, written back at version 20 as ${kb(migrated.length)}`,
+    );
+  }
+  for (const [version, record] of [
+    [0, old],
+    [20, current],
+  ] as const) {
     const restore = await measure(async () => {
       const { store } = buildStore(record);
       const persistor = persistStore(store);
@@ -294,23 +360,78 @@ async function main(): Promise<void> {
       persistor.pause();
     });
     const parse = await measure(() => bareParse(record));
-    console.log(row(`read + parse + migrate + rehydrate from v${version}`, restore, parse));
+    console.log(
+      row(`read + parse + migrate + rehydrate ${kb(record.length)} v${version}`, restore, parse),
+    );
   }
 
-  const { store } = buildStore(records[20]);
+  // Writing: the cost of one changed slice, and the bytes each kind of action writes.
+  const { store, persistence } = buildStore(current);
   const persistor = persistStore(store);
   await bootstrapped(persistor);
-  await persistor.flush();
+  const settle = async () => {
+    persistor.flush();
+    await persistence.flushWrites();
+  };
+  await settle();
   let counter = 0;
   const write = await measure(async () => {
     counter += 1;
     store.dispatch(AppActions.setUserAgent(`PetuvaApp/${counter}`));
-    await persistor.flush();
+    await settle();
   });
   const { _persist, ...state } = store.getState();
   const stringify = await measure(() => bareStringify({ ...state, _persist }));
   console.log(row('write after one slice (app) changed', write, stringify));
+
+  const actions: [string, () => void][] = [
+    [
+      'a tab switch',
+      () => {
+        store.dispatch(AppActions.startLoading());
+        store.dispatch(
+          AppActions.setCurrentWebviewState({
+            url: `https://www.petuva.example/tab-${counter}`,
+            title: `Aba ${counter}`,
+            canGoBack: false,
+          }),
+        );
+        store.dispatch(AppActions.stopLoading());
+      },
+    ],
+    [
+      'a snackbar shown and hidden',
+      () => {
+        store.dispatch(AppActions.setTooltip({ visible: true, message: 'Produto Adicionado' }));
+        store.dispatch(AppActions.setTooltip({ visible: false, message: '' }));
+      },
+    ],
+    ['one saved slice changed', () => store.dispatch(AppActions.setUserAgent(`UA ${counter}`))],
+  ];
+  const written: Record<string, number> = {};
+  for (const [label, act] of actions) {
+    bytesWritten = 0;
+    for (let i = 0; i < RUNS; i += 1) {
+      counter += 1;
+      act();
+      await settle();
+    }
+    written[label] = bytesWritten / RUNS;
+  }
+  const reference = written['one saved slice changed'];
+  for (const [label, bytes] of Object.entries(written)) {
+    console.log(
+      `bytes written per ${label.padEnd(30)} ${kb(bytes).padStart(8)}   ratio to one changed slice ${(
+        bytes / reference
+      ).toFixed(2)}`,
+    );
+  }
+  const tabSwitch = written['a tab switch'];
+  console.log(
+    `budget: a tab switch writes nothing ... ${tabSwitch === 0 ? 'PASS' : `FAIL (${kb(tabSwitch)})`}`,
+  );
   persistor.pause();
+  if (tabSwitch !== 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
