@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// One entry for every check: lint, types, the Android and iOS bundles, Jest (native, web,
+// One entry for every check: lint, layers, types, the Android and iOS bundles, Jest (native, web,
 // sandbox) and the browser flows. Ends with a single "N passed, N failed, N skipped" line summed
 // over the runners.
 import { spawnSync } from 'node:child_process';
@@ -30,11 +30,12 @@ function readJson(file) {
   }
 }
 
-// Lint, types and the Android and iOS bundles (scripts/bundle-native.mjs) count as one check
-// each, so a broken build can never read as green.
+// Lint, the layer rules (.dependency-cruiser.cjs), types and the Android and iOS bundles
+// (scripts/bundle-native.mjs) count as one check each, so a broken build can never read as green.
 for (const [label, cmd, args] of [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['layers', 'npm', ['run', '--silent', 'check:layers']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['native bundles', 'npm', ['run', '--silent', 'bundle:native']],
 ]) {
