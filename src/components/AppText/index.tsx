@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+// The one place that draws text itself; everything else goes through AppText.
+// eslint-disable-next-line no-restricted-imports
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { typography, type TypographyVariation } from '../../theme/typography';
