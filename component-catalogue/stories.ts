@@ -18,6 +18,7 @@ const STORY_MODULES = {
   '../src/components/ExpandableCard/story': () => require('../src/components/ExpandableCard/story'),
   '../src/components/Fallback/story': () => require('../src/components/Fallback/story'),
   '../src/components/FormTextInput/story': () => require('../src/components/FormTextInput/story'),
+  '../src/components/Header/story': () => require('../src/components/Header/story'),
   '../src/components/Icon/story': () => require('../src/components/Icon/story'),
   '../src/components/IconCircle/story': () => require('../src/components/IconCircle/story'),
   '../src/components/LineItemButton/story': () => require('../src/components/LineItemButton/story'),

@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '../../routes/navigationService';
@@ -8,20 +6,12 @@ import { MODAL_SEARCH, ROUTES, type RouteName } from '../../routes/routes';
 import { logEvent } from '../../services/analytics';
 import { getCartLength, getCurrentWebviewState } from '../../store/app/selectors';
 import { getOrderFormId } from '../../store/checkout/selectors';
-import { AppText } from '../AppText';
-import { BadgeBottomNavigator } from '../BadgeBottomNavigator';
-import { Icon } from '../Icon';
 import { webviewController } from '../webviewController';
-import { Logo } from './Logo';
-import {
-  BACK_ICON_SIZE,
-  CART_ICON_SIZE,
-  HEADER_ICON_COLOR,
-  SEARCH_BOX_ICON_COLOR,
-  SEARCH_ICON_SIZE,
-  styles,
-} from './styles';
+import { HeaderView } from './HeaderView';
 import { useCurrentRouteName } from './useCurrentRouteName';
+import { useIsOnScreen } from './useIsOnScreen';
+
+export { capitalizeWords, HeaderView, type HeaderViewProps } from './HeaderView';
 
 /** What the header needs of the stack it is drawn for. */
 export type HeaderNavigation = {
@@ -44,16 +34,28 @@ export type HeaderProps = {
 };
 
 const HOME_ROUTE = ROUTES.HOME.route;
-const HOME_CHECK_DELAY_MS = 200;
-const SEARCH_PLACEHOLDER = 'Buscar produtos, marcas e muito mais…';
 
-/** Every word with a capital first letter; the other letters stay as written. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/gu, (_match, space: string, first: string) => {
-    return `${space}${first.toLocaleUpperCase('pt-BR')}`;
-  });
+// The search box waits this long after the route changes. A tab switch or a push sends several
+// navigation state changes while the outgoing screen is still drawn; swapping the 288-wide box
+// in and out on each of them made the bar flicker during the transition. The wait also means a
+// header just mounted on Home shows the search icon first, which the screens are laid out for.
+// Tests that reach Home must advance fake timers by this much to see the box.
+export const HOME_CHECK_DELAY_MS = 200;
+
+/**
+ * The route the header follows: the app's current route while the header's own screen is on
+ * screen, and the last one it saw while it is not. A header of another tab, or under a modal,
+ * thus keeps its layout instead of following a route it is not drawn for.
+ */
+function useFollowedRouteName(): string | undefined {
+  const current = useCurrentRouteName();
+  const onScreen = useIsOnScreen();
+  const [lastSeen, setLastSeen] = useState(current);
+  if (onScreen && lastSeen !== current) setLastSeen(current);
+  return onScreen ? current : lastSeen;
 }
 
+/** The app bar wired to the store, the route and analytics; `HeaderView` draws it. */
 export function Header({
   title = '',
   previous = false,
@@ -65,10 +67,9 @@ export function Header({
   const cartLength = useSelector(getCartLength);
   const canGoBack = useSelector(getCurrentWebviewState).canGoBack === true;
   const orderFormId = useSelector(getOrderFormId);
-  const routeName = useCurrentRouteName();
+  const routeName = useFollowedRouteName();
   const [onHome, setOnHome] = useState(false);
 
-  // The home screen trades the search icon for the search box a moment after it is reached.
   useEffect(() => {
     const timer = setTimeout(() => setOnHome(routeName === HOME_ROUTE), HOME_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
@@ -85,9 +86,7 @@ export function Header({
     }
   };
 
-  const openSearch = () => navigate(MODAL_SEARCH);
-
-  const openCart = () => {
+  const onCart = () => {
     logEvent('open_cart', {
       item_id: skuSelected?.id,
       item_name: title,
@@ -96,82 +95,19 @@ export function Header({
     navigate(ROUTES.CART.route);
   };
 
-  const trimmedTitle = title.trim();
-  const cartIcon = <Icon name="shopping-cart" size={CART_ICON_SIZE} color={HEADER_ICON_COLOR} />;
-
   return (
-    <Appbar.Header style={styles.bar} elevated={false} testID="header">
-      {previous || canGoBack ? (
-        <View style={styles.backBox}>
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            hitSlop={8}
-          >
-            <Icon name="chevron-left" size={BACK_ICON_SIZE} color={HEADER_ICON_COLOR} />
-          </Pressable>
-        </View>
-      ) : null}
-
-      {routeName === HOME_ROUTE ? null : (
-        <View style={styles.titleArea}>
-          {trimmedTitle !== '' ? (
-            <AppText variation="subtitle1" customStyle={styles.title} numberOfLines={1}>
-              {capitalizeWords(trimmedTitle)}
-            </AppText>
-          ) : (
-            <Pressable
-              onPress={() => navigate(ROUTES.HOME.tabRoute)}
-              style={styles.logo}
-              accessibilityRole="button"
-              accessibilityLabel="Petuva"
-            >
-              <Logo />
-            </Pressable>
-          )}
-        </View>
-      )}
-
-      {hideIcons ? null : (
-        <View style={styles.buttons}>
-          {onHome ? (
-            <Pressable
-              onPress={openSearch}
-              style={styles.searchBox}
-              accessibilityRole="search"
-              accessibilityLabel="Buscar"
-            >
-              <AppText variation="caption" customStyle={styles.searchBoxText} numberOfLines={1}>
-                {SEARCH_PLACEHOLDER}
-              </AppText>
-              <Icon name="search" size={SEARCH_ICON_SIZE} color={SEARCH_BOX_ICON_COLOR} />
-            </Pressable>
-          ) : (
-            <Pressable
-              onPress={openSearch}
-              style={styles.iconButton}
-              accessibilityRole="button"
-              accessibilityLabel="Buscar"
-            >
-              <Icon name="search" size={SEARCH_ICON_SIZE} color={HEADER_ICON_COLOR} />
-            </Pressable>
-          )}
-          <Pressable
-            onPress={openCart}
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel="Carrinho"
-          >
-            {cartLength > 0 ? (
-              <BadgeBottomNavigator number={cartLength}>{cartIcon}</BadgeBottomNavigator>
-            ) : (
-              cartIcon
-            )}
-          </Pressable>
-        </View>
-      )}
-    </Appbar.Header>
+    <HeaderView
+      title={title}
+      showBack={previous || canGoBack}
+      hideTitleArea={routeName === HOME_ROUTE}
+      showSearchBox={onHome}
+      hideIcons={hideIcons}
+      cartCount={cartLength}
+      onBack={onBack}
+      onLogo={() => navigate(ROUTES.HOME.tabRoute)}
+      onSearch={() => navigate(MODAL_SEARCH)}
+      onCart={onCart}
+    />
   );
 }
 

@@ -1,3 +1,5 @@
+// The wiring: what the header reads from the store and the route, and where its presses go.
+// How the bar draws each state is HeaderView's test, without a store or a navigator.
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -113,22 +115,7 @@ describe('Header back arrow', () => {
   });
 });
 
-describe('Header title', () => {
-  it.each([
-    ['', 'the logo'],
-    ['   ', 'the logo'],
-    ['meus pedidos', 'Meus Pedidos'],
-    ['MEUS CARTÕES', 'MEUS CARTÕES'],
-  ])('title %j shows %s', (title, shown) => {
-    renderHeader({ title });
-    if (shown === 'the logo') {
-      expect(logo()).toBeOnTheScreen();
-    } else {
-      expect(screen.getByText(shown)).toBeOnTheScreen();
-      expect(logo()).toBeNull();
-    }
-  });
-
+describe('Header logo', () => {
   it('opens the Home tab from the logo', () => {
     renderHeader();
     fireEvent.press(logo()!);
@@ -186,16 +173,6 @@ describe('Header buttons', () => {
     expect(navigateSpy).toHaveBeenCalledWith(MODAL_SEARCH);
   });
 
-  it.each([
-    [0, null],
-    [3, '3'],
-  ])('with %i cart entries shows the badge %p', (cartItems, badge) => {
-    renderHeader({ cartItems });
-    const cart = screen.getByRole('button', { name: 'Carrinho' });
-    if (badge === null) expect(screen.queryByText(/^\d+$/)).toBeNull();
-    else expect(within(cart).getByText(badge)).toBeOnTheScreen();
-  });
-
   it('follows the cart count as it changes', () => {
     const { store } = renderHeader({ cartItems: 1 });
     const cart = screen.getByRole('button', { name: 'Carrinho' });
@@ -219,14 +196,5 @@ describe('Header buttons', () => {
       order_form_id: 'of-1',
     });
     expect(navigateSpy).toHaveBeenCalledWith(ROUTES.CART.route);
-  });
-
-  it('hides search and cart with hideIcons, keeping back arrow and title', () => {
-    renderHeader({ hideIcons: true, previous: true, title: 'Ordenar por' });
-    act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByRole('button', { name: 'Buscar' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Carrinho' })).toBeNull();
-    expect(backArrow()).toBeOnTheScreen();
-    expect(screen.getByText('Ordenar Por')).toBeOnTheScreen();
   });
 });
