@@ -28,6 +28,7 @@ export function AppLoading({ size, color }: AppLoadingProps) {
       // The screen below must not take taps while the app is busy.
       onStartShouldSetResponder={takeTouch}
     >
+      <View testID="app-loading-veil" style={styles.veil} />
       <Loading size={size} color={color} />
       <AppText variation="subtitle1" customStyle={styles.message}>
         {APP_LOADING_MESSAGE}

@@ -5,7 +5,7 @@ import { AppTheme } from '../../theme/theme';
 const { colors } = AppTheme;
 
 export const styles = StyleSheet.create({
-  // Over every screen and the header; the screen below stays visible through it.
+  // Over every screen and the header.
   overlay: {
     position: 'absolute',
     top: 0,
@@ -14,6 +14,11 @@ export const styles = StyleSheet.create({
     height: '100%',
     zIndex: 10,
     elevation: 10,
+  },
+  // The screen below stays visible through the white; the spinner and the message, drawn
+  // above this layer rather than inside it, keep their full colour.
+  veil: {
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.white,
     opacity: 0.6,
   },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -27,8 +27,10 @@ function lookOf(type: unknown): TooltipLook {
 export function Tooltip() {
   const dispatch = useDispatch();
   const tooltip = useSelector(getTooltip);
-  const visible = tooltip.visible === true;
-  const message = typeof tooltip.message === 'string' ? tooltip.message : '';
+  // A record read back from an older or damaged save may hold anything as its message: without
+  // text there is nothing to show, so it counts as hidden.
+  const message = typeof tooltip.message === 'string' ? tooltip.message : null;
+  const visible = tooltip.visible === true && message !== null;
   const action = tooltip.action;
   const label =
     typeof action?.label === 'string' && action.label !== '' ? action.label : DEFAULT_ACTION_LABEL;
@@ -62,6 +64,13 @@ export function Tooltip() {
     if (typeof onPress === 'function') onPress();
   }, [action, hide]);
 
+  // The kit's snackbar runs its hide animation as soon as it mounts, and in the browser that
+  // animation prints the missing-native-driver warning at every start. It is mounted with the
+  // first message and then kept, so later messages still fade out.
+  const [hasShown, setHasShown] = useState(visible);
+  if (visible && !hasShown) setHasShown(true);
+  if (!hasShown) return null;
+
   return (
     <Snackbar
       testID="tooltip"
@@ -73,7 +82,7 @@ export function Tooltip() {
       style={[styles.snackbar, backgroundStyles[look]]}
     >
       <AppText variation="body2" customStyle={messageStyles[look]}>
-        {message}
+        {message ?? ''}
       </AppText>
     </Snackbar>
   );

@@ -1,6 +1,8 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { AppActions } from '../../../store/app/actions';
@@ -43,16 +45,30 @@ describe('AppLoading', () => {
     }
   });
 
-  it('covers the screen above everything, with the spinner and its message', () => {
+  it('covers the screen above everything with a 60 % white, the spinner and message at full strength', () => {
     renderOverlay({ loading: 1 });
-    expect(screen.getByTestId('app-loading')).toHaveStyle({
+    const overlay = screen.getByTestId('app-loading');
+    expect(overlay).toHaveStyle({
       position: 'absolute',
       zIndex: 10,
-      opacity: 0.6,
       width: '100%',
       height: '100%',
     });
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(screen.getByText(APP_LOADING_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('app-loading-veil')).toHaveStyle({
+      position: 'absolute',
+      backgroundColor: AppTheme.colors.white,
+      opacity: 0.6,
+    });
+    const spinner = screen.getByRole('progressbar');
+    const message = screen.getByText(APP_LOADING_MESSAGE);
+    expect(spinner).toBeOnTheScreen();
+    expect(message).toBeOnTheScreen();
+    // Nothing between the overlay and the spinner or the message fades them.
+    for (const element of [overlay, spinner, message]) {
+      for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+        const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+        expect(opacity === undefined || opacity === 1).toBe(true);
+      }
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -114,5 +115,37 @@ describe('Tooltip', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Tentar' }));
     expect(tooltip().visible).toBe(false);
+  });
+
+  it.each([42, null, { text: 'Erro' }, ['Erro']])(
+    'counts a restored message %j that is not text as not visible, and still shows the next one',
+    (message) => {
+      const { raise } = renderTooltip({
+        tooltip: { visible: true, message } as unknown as TooltipState,
+      });
+      expect(screen.queryByTestId('tooltip')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+
+      raise({ visible: true, message: 'Produto Adicionado' });
+      expect(screen.getByText('Produto Adicionado')).toBeOnTheScreen();
+    },
+  );
+
+  it('starts no animation of the kit before the first message, then fades messages out', () => {
+    // The kit's hide animation at mount is what printed the browser's native-driver warning
+    // at every start.
+    const timing = jest.spyOn(Animated, 'timing');
+    const { raise } = renderTooltip();
+    advance(1000);
+    expect(timing).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('tooltip')).toBeNull();
+
+    raise({ visible: true, message: 'Produto Adicionado' });
+    expect(screen.getByText('Produto Adicionado')).toBeOnTheScreen();
+    advance(3000);
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+    advance(500);
+    expect(screen.queryByText('Produto Adicionado')).toBeNull();
+    timing.mockRestore();
   });
 });
