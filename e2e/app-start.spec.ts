@@ -40,6 +40,19 @@ test('the first start creates an order form on the sandbox and keeps it', async 
   expect(created()).toBe(1);
 });
 
+test('the page is in Portuguese and starts without the native-driver warning', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.goto('/');
+  await expectFirstScreen(page);
+  await page.clock.runFor(START_UP_MS);
+
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
+});
+
 test('a reload goes on with the saved order form instead of creating another', async ({ page }) => {
   const orderFormId = await nextCreatedOrderFormId(page, () => page.goto('/'));
   await expect.poll(() => savedOrderFormId(page)).toBe(orderFormId);

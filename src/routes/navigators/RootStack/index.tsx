@@ -17,7 +17,13 @@ const OWN_HEADER = { modal: true } as const;
 
 /** The app-wide modals over the tab bar, in order; the first five draw their own header. */
 export const ROOT_MODALS: readonly ScreenRow[] = [
-  { name: MODAL_SEARCH, component: HoldingModalScreen, headerShown: false },
+  // The search has no entry in the route table, so its holding screen is titled here.
+  {
+    name: MODAL_SEARCH,
+    component: HoldingModalScreen,
+    headerShown: false,
+    initialParams: { title: 'Busca' },
+  },
   selfHeadedHolding(ROUTES.MORE.STORE, OWN_HEADER),
   selfHeadedHolding(ROUTES.PRODUCT_LIST_ORDER_BY, OWN_HEADER),
   selfHeadedHolding(ROUTES.PRODUCT_LIST_FILTER_BY, OWN_HEADER),

@@ -145,6 +145,14 @@ describe('RootStack', () => {
     expect(header.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
   });
 
+  it('titles the search modal "Busca" while its screen holds the place', () => {
+    renderApp();
+    go(MODAL_SEARCH);
+    const own = within(screen.getByTestId('holding-screen-with-header'));
+    expect(own.getAllByText('Busca')).toHaveLength(2);
+    expect(own.queryByText(MODAL_SEARCH)).toBeNull();
+  });
+
   it.each([
     MODAL_SEARCH,
     MORE.STORE.route,
