@@ -15,10 +15,8 @@ export type AppLoadingProps = {
 
 const takeTouch = () => true;
 
-/** The app-wide busy layer: up while any `startLoading` still waits for its `stopLoading`. */
-export function AppLoading({ size, color }: AppLoadingProps) {
-  const loading = useSelector(getAppLoading);
-  if (loading <= 0) return null;
+/** The busy layer itself, drawn whenever it is rendered. */
+export function BusyLayer({ size, color }: AppLoadingProps) {
   return (
     <View
       testID="app-loading"
@@ -35,6 +33,12 @@ export function AppLoading({ size, color }: AppLoadingProps) {
       </AppText>
     </View>
   );
+}
+
+/** The app-wide busy layer: up while any `startLoading` still waits for its `stopLoading`. */
+export function AppLoading(props: AppLoadingProps) {
+  const loading = useSelector(getAppLoading);
+  return loading > 0 ? <BusyLayer {...props} /> : null;
 }
 
 export default AppLoading;

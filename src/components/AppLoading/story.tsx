@@ -1,22 +1,16 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { useMemo } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppText } from '../AppText';
-import { AppLoading, type AppLoadingProps } from '.';
-import { createAppSliceStore } from '../../store/app/standaloneStore';
+import { BusyLayer, type AppLoadingProps } from '.';
 
-// The layer reads the busy counter: the story holds it at 1 in a store of its own.
+// The layer as the app shows it while busy, over a screen of its own.
 function AppLoadingStory(props: AppLoadingProps) {
-  const store = useMemo(() => createAppSliceStore({ loading: 1 }), []);
   return (
-    <Provider store={store}>
-      <View style={{ height: 320, justifyContent: 'center', alignItems: 'center' }}>
-        <AppText variation="body1">Tela por baixo</AppText>
-        <AppLoading {...props} />
-      </View>
-    </Provider>
+    <View style={{ height: 320, justifyContent: 'center', alignItems: 'center' }}>
+      <AppText variation="body1">Tela por baixo</AppText>
+      <BusyLayer {...props} />
+    </View>
   );
 }
 
