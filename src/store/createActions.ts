@@ -26,8 +26,18 @@ export type TypesOf<P extends string, B extends PayloadBuilders> = {
 
 /** The union of every action a creator table can build. */
 export type ActionsOf<C> = {
-  [K in keyof C]: C[K] extends (...args: never[]) => infer A ? A : never;
-}[keyof C];
+  [K in Exclude<keyof C, 'Types' | 'is'>]: C[K] extends (...args: never[]) => infer A ? A : never;
+}[Exclude<keyof C, 'Types' | 'is'>];
+
+/**
+ * A slice's creators, its `Types` map, and `is`, which tells whether an action is one of the
+ * slice's own: a reducer returns its state for every other action and then switches on the
+ * type, narrowed to the slice's actions.
+ */
+export type SliceActions<P extends string, B extends PayloadBuilders> = Creators<P, B> & {
+  Types: TypesOf<P, B>;
+  is: <A extends { type: unknown }>(action: A) => action is A & ActionsOf<Creators<P, B>>;
+};
 
 export function toUpperSnake(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
@@ -36,7 +46,7 @@ export function toUpperSnake(name: string): string {
 export function createActions<P extends string, B extends PayloadBuilders>(
   prefix: P,
   builders: B,
-): Creators<P, B> & { Types: TypesOf<P, B> } {
+): SliceActions<P, B> {
   const creators: Record<string, unknown> = {};
   const types: Record<string, string> = {};
   for (const [name, build] of Object.entries(builders)) {
@@ -44,6 +54,8 @@ export function createActions<P extends string, B extends PayloadBuilders>(
     types[toUpperSnake(name)] = type;
     creators[name] = (...args: never[]) => ({ ...build(...args), type });
   }
+  const own: ReadonlySet<unknown> = new Set(Object.values(types));
   creators.Types = types;
-  return creators as Creators<P, B> & { Types: TypesOf<P, B> };
+  creators.is = (action: { type: unknown }) => own.has(action.type);
+  return creators as SliceActions<P, B>;
 }

@@ -43,8 +43,8 @@ export type SliceKey = keyof RootState;
 export const SLICE_KEYS = Object.keys(sliceReducers) as SliceKey[];
 
 export function createRootReducer(): Reducer<RootState, UnknownAction> {
-  // Each slice reducer narrows the actions it reads; every action is still offered to all.
-  const combined = combineReducers(sliceReducers) as unknown as Reducer<RootState, UnknownAction>;
+  // Every slice reducer takes any action and returns its state for those not its own.
+  const combined = combineReducers(sliceReducers);
   return (state, action) =>
     combined(action.type === AppConfig.STORE_RESET_KEY ? undefined : state, action);
 }

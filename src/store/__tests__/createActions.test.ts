@@ -28,6 +28,14 @@ describe('createActions', () => {
     expect(Weird.go('@OTHER').type).toBe('@X/GO');
   });
 
+  it('tells its own actions from every other', () => {
+    expect(Actions.is(Actions.startLoading())).toBe(true);
+    expect(Actions.is({ type: '@APP/SET_TOOLTIP', tooltip: { visible: false } })).toBe(true);
+    expect(Actions.is({ type: '@APP/UNKNOWN' })).toBe(false);
+    expect(Actions.is({ type: '@AUTH/SET_TOOLTIP' })).toBe(false);
+    expect(Actions.is({ type: undefined })).toBe(false);
+  });
+
   it.each([
     ['requestCart', 'REQUEST_CART'],
     ['setStepCheckout', 'SET_STEP_CHECKOUT'],

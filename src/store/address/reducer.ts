@@ -10,5 +10,11 @@ export const INITIAL_STATE: AddressState = {
 };
 
 export function reducer(state: AddressState = INITIAL_STATE, action: UnknownAction): AddressState {
-  return action.type === AddressActions.Types.SET_LOGOUT ? INITIAL_STATE : state;
+  if (!AddressActions.is(action)) return state;
+  switch (action.type) {
+    case AddressActions.Types.SET_LOGOUT:
+      return INITIAL_STATE;
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,6 @@
-import { AppActions, type AppAction } from './actions';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { AppActions } from './actions';
 import { boundedAddress, boundedCartItems, boundedWebviewState } from './bounds';
 import { PERMISSION_RESULTS, type AppState } from './types';
 
@@ -27,7 +29,8 @@ function counter(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-export function reducer(state: AppState = INITIAL_STATE, action: AppAction): AppState {
+export function reducer(state: AppState = INITIAL_STATE, action: UnknownAction): AppState {
+  if (!AppActions.is(action)) return state;
   switch (action.type) {
     case Types.SET_USER_AGENT:
       return { ...state, userAgent: action.userAgent };

@@ -1,6 +1,6 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AuthActions, type AuthAction } from './actions';
+import { AuthActions } from './actions';
 import type { AuthState } from './types';
 
 const { Types } = AuthActions;
@@ -17,14 +17,8 @@ export const INITIAL_STATE: AuthState = {
   message: '',
 };
 
-const HANDLED: ReadonlySet<string> = new Set(Object.values(Types));
-
-function isAuthAction(action: Action): action is AuthAction {
-  return HANDLED.has(action.type);
-}
-
-export function reducer(state: AuthState = INITIAL_STATE, action: Action): AuthState {
-  if (!isAuthAction(action)) return state;
+export function reducer(state: AuthState = INITIAL_STATE, action: UnknownAction): AuthState {
+  if (!AuthActions.is(action)) return state;
   switch (action.type) {
     case Types.REQUEST_LOGIN:
     case Types.SEND_ACCESS_KEY:

@@ -1,4 +1,4 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CheckoutActions } from './actions';
 import type { CheckoutState, OrderForm, PaymentState } from './types';
@@ -33,34 +33,11 @@ export function toSavedCheckout(state: CheckoutState): CheckoutState {
   return state.payment === INITIAL_PAYMENT ? state : { ...state, payment: INITIAL_PAYMENT };
 }
 
-type HandledAction = ReturnType<
-  | typeof CheckoutActions.setDetailOrder
-  | typeof CheckoutActions.setCart
-  | typeof CheckoutActions.setConfig
-  | typeof CheckoutActions.setPickupSelectedInfo
-  | typeof CheckoutActions.setStepCheckout
-  | typeof CheckoutActions.setOrderFormId
-  | typeof CheckoutActions.setSelectedPayment
-  | typeof CheckoutActions.setLogTemp
->;
-
-const HANDLED: ReadonlySet<string> = new Set<HandledAction['type']>([
-  Types.SET_DETAIL_ORDER,
-  Types.SET_CART,
-  Types.SET_CONFIG,
-  Types.SET_PICKUP_SELECTED_INFO,
-  Types.SET_STEP_CHECKOUT,
-  Types.SET_ORDER_FORM_ID,
-  Types.SET_SELECTED_PAYMENT,
-  Types.SET_LOG_TEMP,
-]);
-
-function isHandled(action: Action): action is HandledAction {
-  return HANDLED.has(action.type);
-}
-
-export function reducer(state: CheckoutState = INITIAL_STATE, action: Action): CheckoutState {
-  if (!isHandled(action)) return state;
+export function reducer(
+  state: CheckoutState = INITIAL_STATE,
+  action: UnknownAction,
+): CheckoutState {
+  if (!CheckoutActions.is(action)) return state;
   switch (action.type) {
     case Types.SET_DETAIL_ORDER:
       return { ...state, detail: action.detail };

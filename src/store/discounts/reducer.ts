@@ -15,9 +15,12 @@ export function reducer(
   state: DiscountsState = INITIAL_STATE,
   action: UnknownAction,
 ): DiscountsState {
-  // The walkthrough is the device's, not the customer's: its step survives a logout.
-  if (action.type === DiscountsActions.Types.SET_LOGOUT) {
-    return { ...INITIAL_STATE, presentationStep: state.presentationStep };
+  if (!DiscountsActions.is(action)) return state;
+  switch (action.type) {
+    // The walkthrough is the device's, not the customer's: its step survives a logout.
+    case DiscountsActions.Types.SET_LOGOUT:
+      return { ...INITIAL_STATE, presentationStep: state.presentationStep };
+    default:
+      return state;
   }
-  return state;
 }

@@ -9,5 +9,11 @@ export function reducer(
   state: FavoritesState = INITIAL_STATE,
   action: UnknownAction,
 ): FavoritesState {
-  return action.type === FavoritesActions.Types.SET_LOGOUT ? INITIAL_STATE : state;
+  if (!FavoritesActions.is(action)) return state;
+  switch (action.type) {
+    case FavoritesActions.Types.SET_LOGOUT:
+      return INITIAL_STATE;
+    default:
+      return state;
+  }
 }

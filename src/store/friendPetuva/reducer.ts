@@ -15,5 +15,11 @@ export function reducer(
   state: FriendPetuvaState = INITIAL_STATE,
   action: UnknownAction,
 ): FriendPetuvaState {
-  return action.type === FriendPetuvaActions.Types.SET_LOGOUT ? INITIAL_STATE : state;
+  if (!FriendPetuvaActions.is(action)) return state;
+  switch (action.type) {
+    case FriendPetuvaActions.Types.SET_LOGOUT:
+      return INITIAL_STATE;
+    default:
+      return state;
+  }
 }

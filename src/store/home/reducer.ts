@@ -20,9 +20,12 @@ export const INITIAL_STATE: HomeState = {
 };
 
 export function reducer(state: HomeState = INITIAL_STATE, action: UnknownAction): HomeState {
-  // The home content is everyone's; only the customer's orders and subscriptions go.
-  if (action.type === HomeActions.Types.SET_LOGOUT) {
-    return { ...state, orders: [], subscriptions: [] };
+  if (!HomeActions.is(action)) return state;
+  switch (action.type) {
+    // The home content is everyone's; only the customer's orders and subscriptions go.
+    case HomeActions.Types.SET_LOGOUT:
+      return { ...state, orders: [], subscriptions: [] };
+    default:
+      return state;
   }
-  return state;
 }

@@ -1,6 +1,6 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { UserActions, type UserAction } from './actions';
+import { UserActions } from './actions';
 import { readSchedules } from './records';
 import type { UserState } from './types';
 
@@ -8,14 +8,8 @@ const { Types } = UserActions;
 
 export const INITIAL_STATE: UserState = { email: '', name: '', userId: '' };
 
-const HANDLED: ReadonlySet<string> = new Set(Object.values(Types));
-
-function isUserAction(action: Action): action is UserAction {
-  return HANDLED.has(action.type);
-}
-
-export function reducer(state: UserState = INITIAL_STATE, action: Action): UserState {
-  if (!isUserAction(action)) return state;
+export function reducer(state: UserState = INITIAL_STATE, action: UnknownAction): UserState {
+  if (!UserActions.is(action)) return state;
   switch (action.type) {
     case Types.SET_USER:
       return { ...state, ...action.user };
