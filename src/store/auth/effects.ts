@@ -2,15 +2,15 @@ import { Keyboard } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
 import type { RehydrateAction } from 'redux-persist';
-import { all, call, getContext, put, race, select, take } from 'redux-saga/effects';
+import { all, call, getContext, put, race, take } from 'redux-saga/effects';
 
 import { navigate } from '../../routes/navigationService';
 import { ROUTES } from '../../routes/routes';
-import { apiClient, SESSION_HEADER, setAuthorization } from '../../services/api/client';
+import { setAuthorization } from '../../services/api/client';
+import * as authenticate from '../../services/api/endpoints/authenticate';
+import * as users from '../../services/api/endpoints/users';
 import { toApiError } from '../../services/api/errors';
 import { reportToSentry, setUserContext } from '../../services/errorReporting';
-import { setMarketingAttribute, setMarketingContactKey } from '../../services/marketingCloud';
-import { sendTags } from '../../services/oneSignal';
 import { digitsOf, isRecord, readText } from '../../utils/guards';
 import { AddressActions } from '../address/actions';
 import { AppActions } from '../app/actions';
@@ -22,11 +22,9 @@ import { PERSISTOR_CONTEXT_KEY } from '../persistorContext';
 import { createBusyFlag, takeLatestSafe } from '../safeEffects';
 import { UserActions } from '../user/actions';
 import { firstUserRecord } from '../user/records';
-import { forgetOtherCustomer, usersByEmailPath } from '../user/effects';
-import { getUser } from '../user/selectors';
-import type { UserState } from '../user/types';
 import { AuthActions } from './actions';
-import { buildLoginSession, readHandedSession, readUserId, sameEmail, splitName } from './session';
+import { buildLoginSession, readUserId, sameEmail, splitName } from './session';
+import { handOver, sessionEffects } from './sessionFlow';
 import type { LoginSession, RegistrationForm } from './types';
 
 const { Types } = AuthActions;
@@ -37,7 +35,6 @@ type SendAccessKeyToRegisterAction = ReturnType<typeof AuthActions.sendAccessKey
 type VerifyKeyAccessAction = ReturnType<typeof AuthActions.verifyKeyAccess>;
 type RegisterAction = ReturnType<typeof AuthActions.verifyKeyAccessAndRegister>;
 type SetPasswordAction = ReturnType<typeof AuthActions.setPassword>;
-type SessionAction = ReturnType<typeof AuthActions.login>;
 
 export const MESSAGES = {
   LOGIN_FAILED: 'Email ou senha inválidos',
@@ -47,33 +44,10 @@ export const MESSAGES = {
   VERIFY_FAILED: 'Verifique se o código de acesso está correto',
 } as const;
 
-export const PATHS = {
-  LOGIN: 'authenticate/login',
-  SEND_ACCESS_KEY: 'authenticate/send-access-key',
-  VALIDATE_ACCESS_KEY: 'authenticate/validate-access-key',
-  REGISTER: '/authenticate/register',
-  SET_PASSWORD: 'authenticate/set-password',
-  USERS: 'users',
-} as const;
-
 // One flag for the six requests of the login screens: it stays up while any of them runs.
 const loginBusy = createBusyFlag((loading) => AuthActions.setLoading(loading));
 
 // ---- Shared steps ------------------------------------------------------------------------
-
-function* postData(path: string, body: object): SagaIterator<unknown> {
-  const response: { data: unknown } = yield call([apiClient, 'post'], path, body);
-  return response.data;
-}
-
-function* getData(path: string, headers?: Record<string, string>): SagaIterator<unknown> {
-  const response: { data: unknown } = yield call(
-    [apiClient, 'get'],
-    path,
-    headers ? { headers } : undefined,
-  );
-  return response.data;
-}
 
 /**
  * Reports a failed authentication with the customer's e-mail as its context. Only the kind of
@@ -97,17 +71,6 @@ function requireSession(email: string, data: unknown): LoginSession {
   const login = buildLoginSession(email, data);
   if (!login) throw new Error('The answer opened no session');
   return login;
-}
-
-/**
- * Hands a session to the user task, which confirms it: the previous customer's record goes when
- * the e-mail is another one's, then the account id, the session header, the confirmation.
- */
-function* handOver(login: LoginSession, userId = ''): SagaIterator {
-  yield call(forgetOtherCustomer, login.email);
-  if (userId !== '') yield put(UserActions.setUserId(userId));
-  setAuthorization(login.session.token);
-  yield put(UserActions.authRequestUser(login));
 }
 
 function isNavigable(value: unknown): boolean {
@@ -140,7 +103,7 @@ function* requestLogin({
 }: RequestLoginAction): SagaIterator {
   const login = readText(payload?.login);
   try {
-    const data: unknown = yield call(postData, PATHS.LOGIN, {
+    const data: unknown = yield call(authenticate.login, {
       login,
       password: readText(payload?.password),
     });
@@ -158,7 +121,7 @@ function* requestLogin({
 function* sendAccessKey({ email, showTooltip }: SendAccessKeyAction): SagaIterator {
   const address = readText(email);
   try {
-    const data: unknown = yield call(postData, PATHS.SEND_ACCESS_KEY, {
+    const data: unknown = yield call(authenticate.sendAccessKey, {
       email: address.toLowerCase(),
     });
     if (!isRecord(data)) throw new Error('The access-key answer is not a record');
@@ -178,7 +141,7 @@ function* sendAccessKey({ email, showTooltip }: SendAccessKeyAction): SagaIterat
 function* sendAccessKeyToRegister({ form }: SendAccessKeyToRegisterAction): SagaIterator {
   const email = readText(form?.email);
   try {
-    const data: unknown = yield call(postData, PATHS.SEND_ACCESS_KEY, {
+    const data: unknown = yield call(authenticate.sendAccessKey, {
       email: email.toLowerCase(),
     });
     if (!isRecord(data)) throw new Error('The access-key answer is not a record');
@@ -198,7 +161,7 @@ function* sendAccessKeyToRegister({ form }: SendAccessKeyToRegisterAction): Saga
 function* verifyKeyAccess({ payload, callback }: VerifyKeyAccessAction): SagaIterator {
   const email = readText(payload?.email);
   try {
-    const data: unknown = yield call(postData, PATHS.VALIDATE_ACCESS_KEY, {
+    const data: unknown = yield call(authenticate.validateAccessKey, {
       accessKey: readText(payload?.accessKey).trim(),
       email,
     });
@@ -235,7 +198,7 @@ function registrationBody(form: RegistrationForm, accessKey: string): Record<str
  * just registered is written; a look-up that answers another one leaves it alone.
  */
 function* completeRecord(form: RegistrationForm): SagaIterator {
-  const data: unknown = yield call(getData, usersByEmailPath(form.email));
+  const data: unknown = yield call(users.findByEmail, form.email);
   if (!Array.isArray(data)) throw new Error('The customer look-up answer is not a list');
   const record = firstUserRecord(data);
   if (!record || !sameEmail(record.email, form.email)) return;
@@ -249,7 +212,7 @@ function* completeRecord(form: RegistrationForm): SagaIterator {
     lastName,
     document: digitsOf(form.cpf),
   };
-  yield call([apiClient, 'patch'], PATHS.USERS, profile);
+  yield call(users.update, profile);
   yield put(UserActions.setUser(profile));
 }
 
@@ -258,8 +221,7 @@ function* verifyKeyAccessAndRegister({ payload, callback }: RegisterAction): Sag
   const email = readText(form.email);
   try {
     const data: unknown = yield call(
-      postData,
-      PATHS.REGISTER,
+      authenticate.register,
       registrationBody(form, readText(accessKey).trim()),
     );
     const session = requireSession(email, data);
@@ -289,7 +251,7 @@ function* setPassword({ payload, callback }: SetPasswordAction): SagaIterator {
   const email = readText(payload?.email);
   try {
     // The code goes as typed here, unlike the code login.
-    const data: unknown = yield call(postData, PATHS.SET_PASSWORD, {
+    const data: unknown = yield call(authenticate.setPassword, {
       accessKey: readText(payload?.accessKey),
       password: readText(payload?.password),
       email,
@@ -304,44 +266,6 @@ function* setPassword({ payload, callback }: SetPasswordAction): SagaIterator {
   }
   if (isNavigable(payload?.isNavigable)) navigate(ROUTES.MORE.route);
   callback?.();
-}
-
-/**
- * A session a web page hands over is a claim: it stands only when the customer record fetched
- * with its token is the claimed e-mail's. Until then the token goes with that one look-up only;
- * a claim that fails leaves the app, and its header, as they were.
- */
-function* loginFromPage({ payload }: SessionAction): SagaIterator {
-  const login = readHandedSession(payload);
-  if (!login) return;
-  let data: unknown;
-  try {
-    data = yield call(getData, usersByEmailPath(login.email), {
-      [SESSION_HEADER]: login.session.token,
-    });
-  } catch {
-    return;
-  }
-  const record = Array.isArray(data) ? firstUserRecord(data) : undefined;
-  if (!record || !sameEmail(record.email, login.email)) return;
-  yield call(handOver, login);
-}
-
-/** The user task has the record: the app is logged in, and the push services learn who it is. */
-function* confirmLogin({ payload }: SessionAction): SagaIterator {
-  const login = readHandedSession(payload);
-  if (!login) return;
-  const user: UserState = yield select(getUser);
-  yield put(AuthActions.setSession(login.session));
-  setMarketingAttribute('email', login.email);
-  setMarketingContactKey(login.email);
-  const firstName = readText(user.firstName);
-  const lastName = readText(user.lastName);
-  if (firstName !== '' && lastName !== '') {
-    setMarketingAttribute('firstName', firstName);
-    setMarketingAttribute('lastName', lastName);
-    sendTags({ first_name: firstName, last_name: lastName });
-  }
 }
 
 /** Logs out in memory: the customer-bound slices back to their start, the header gone. */
@@ -394,8 +318,7 @@ export function* authEffects(): SagaIterator {
       { busy: loginBusy },
     ),
     takeLatestSafe<SetPasswordAction>(Types.SET_PASSWORD, setPassword, { busy: loginBusy }),
-    takeLatestSafe<SessionAction>(Types.LOGIN, loginFromPage),
-    takeLatestSafe(Types.SUCCESS_LOGIN, confirmLogin),
     takeLatestSafe(Types.LOGOUT, logout),
+    call(sessionEffects),
   ]);
 }

@@ -3,7 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import type { ForkEffect } from 'redux-saga/effects';
 
-import { apiClient } from '../../services/api/client';
+import * as checkout from '../../services/api/endpoints/checkout';
+import * as remoteConfig from '../../services/api/endpoints/config';
 import { toApiError } from '../../services/api/errors';
 import { isRecord } from '../../utils/guards';
 import { AppActions } from '../app/actions';
@@ -18,15 +19,9 @@ import {
   isOrderForm,
   readRemoteConfig,
   readOrderForm,
+  requireOrderFormId,
   type HeldOrderForm,
 } from './orderFormGuards';
-import {
-  checkoutProfilePath,
-  CONFIG_PATH,
-  ORDER_FORMS_PATH,
-  orderFormPath,
-  requireOrderFormId,
-} from './paths';
 import { getCart, getMarketingData, getOrderFormId } from './selectors';
 import type { OrderForm } from './types';
 
@@ -38,24 +33,6 @@ type RequestCartAction = ReturnType<typeof CheckoutActions.requestCart>;
 type ChangeItemsAction = ReturnType<typeof CheckoutActions.onChangeItemsCart>;
 type CleanItemsAction = ReturnType<typeof CheckoutActions.requestCleanItemsCart>;
 type RequestConfigAction = ReturnType<typeof CheckoutActions.requestConfig>;
-
-// ---- Calls -------------------------------------------------------------------------------
-// The answers are the middleware's and stay `unknown` until a guard reads them.
-
-function* getData(path: string): SagaIterator<unknown> {
-  const response: { data: unknown } = yield call([apiClient, 'get'], path);
-  return response.data;
-}
-
-function* postData(path: string, body?: unknown): SagaIterator<unknown> {
-  const response: { data: unknown } = yield call([apiClient, 'post'], path, body);
-  return response.data;
-}
-
-function* deleteData(path: string): SagaIterator<unknown> {
-  const response: { data: unknown } = yield call([apiClient, 'delete'], path);
-  return response.data;
-}
 
 // ---- Reads of the other slices ---------------------------------------------------------
 
@@ -87,7 +64,7 @@ function* storeCart(orderForm: HeldOrderForm): SagaIterator {
 
 /** Asks for the customer's saved cards. The slice keeps none of them: they come with the cart. */
 function* lookUpSavedCards(email: string): SagaIterator {
-  const answer: unknown = yield call(getData, checkoutProfilePath(email));
+  const answer: unknown = yield call(checkout.getProfile, email);
   const accounts =
     isRecord(answer) && Array.isArray(answer.availableAccounts)
       ? answer.availableAccounts.filter(isRecord)
@@ -108,19 +85,15 @@ function* lookUpSavedCards(email: string): SagaIterator {
 function* createOrderForm(): SagaIterator {
   try {
     const customer: Customer = yield call(selectCustomer);
-    const created: unknown = yield call(postData, ORDER_FORMS_PATH);
+    const created: unknown = yield call(checkout.createOrderForm);
     if (!isOrderForm(created)) return;
     const id = created.orderFormId;
     const previous: unknown = yield select(getMarketingData);
     yield put(CheckoutActions.setOrderFormId(id));
+    yield call(checkout.setClientProfile, id, buildClientProfile(customer.record, true));
     yield call(
-      postData,
-      orderFormPath(id, 'clientProfileData'),
-      buildClientProfile(customer.record, true),
-    );
-    yield call(
-      postData,
-      orderFormPath(id, 'marketingData'),
+      checkout.setMarketingData,
+      id,
       buildMarketingData(previous, previousCampaign(previous)),
     );
     if (customer.email !== '') yield call(lookUpSavedCards, customer.email);
@@ -141,12 +114,8 @@ function* refreshClientProfile(action: RequestClientProfileAction): SagaIterator
     let working: OrderForm = yield select(getCart);
     if (customer.email !== '') {
       const id = requireOrderFormId(yield select(getOrderFormId));
-      yield call(
-        postData,
-        orderFormPath(id, 'clientProfileData'),
-        buildClientProfile(customer.record, false),
-      );
-      const read = readOrderForm(yield call(getData, orderFormPath(id)));
+      yield call(checkout.setClientProfile, id, buildClientProfile(customer.record, false));
+      const read = readOrderForm(yield call(checkout.getOrderForm, id));
       yield put(CheckoutActions.setCart(read));
       working = read;
       yield call(lookUpSavedCards, customer.email);
@@ -177,12 +146,12 @@ function* readCart(action: RequestCartAction): SagaIterator {
   let cart: HeldOrderForm;
   try {
     const id = requireOrderFormId(yield select(getOrderFormId));
-    const current = readOrderForm(yield call(getData, orderFormPath(id)));
+    const current = readOrderForm(yield call(checkout.getOrderForm, id));
     const marketing = current.marketingData;
     cart = readOrderForm(
       yield call(
-        postData,
-        orderFormPath(current.orderFormId, 'marketingData'),
+        checkout.setMarketingData,
+        current.orderFormId,
         buildMarketingData(marketing, previousCampaign(marketing)),
       ),
     );
@@ -201,10 +170,7 @@ function* changeItems(action: ChangeItemsAction): SagaIterator {
   try {
     const id = requireOrderFormId(yield select(getOrderFormId));
     cart = readOrderForm(
-      yield call(postData, orderFormPath(id, 'items'), {
-        orderItems: products,
-        noSplitItem: isSubscribed,
-      }),
+      yield call(checkout.updateItems, id, { orderItems: products, noSplitItem: isSubscribed }),
     );
     yield call(storeCart, cart);
   } catch (error) {
@@ -219,13 +185,9 @@ function* cleanItems(): SagaIterator {
   try {
     const id = requireOrderFormId(yield select(getOrderFormId));
     const previous: unknown = yield select(getMarketingData);
-    const emptied = readOrderForm(yield call(deleteData, orderFormPath(id, 'items')));
+    const emptied = readOrderForm(yield call(checkout.removeAllItems, id));
     yield call(storeCart, emptied);
-    yield call(
-      postData,
-      orderFormPath(id, 'marketingData'),
-      buildMarketingData(previous, CAMPAIGN_NONE),
-    );
+    yield call(checkout.setMarketingData, id, buildMarketingData(previous, CAMPAIGN_NONE));
   } catch {
     // The cart screen reads the cart again; an emptied cart stays stored.
   }
@@ -234,7 +196,7 @@ function* cleanItems(): SagaIterator {
 /** Reads the remote settings; an answer that is no record keeps those held. */
 function* readConfig(): SagaIterator {
   try {
-    const answer: unknown = yield call(getData, CONFIG_PATH);
+    const answer: unknown = yield call(remoteConfig.getConfig);
     const config = readRemoteConfig(answer);
     if (config !== undefined) yield put(CheckoutActions.setConfig(config));
   } catch {

@@ -38,3 +38,14 @@ export function readRemoteConfig(value: unknown): RemoteConfig | undefined {
   }
   return config;
 }
+
+export const NO_ORDER_FORM = 'No order form is held';
+
+/**
+ * The held id, for calls that act on an order form. Without one there is nothing to call
+ * (the path would name no order form): the call fails at once, like a failed request.
+ */
+export function requireOrderFormId(orderFormId: unknown): string {
+  if (typeof orderFormId !== 'string' || orderFormId === '') throw apiError(NO_ORDER_FORM);
+  return orderFormId;
+}

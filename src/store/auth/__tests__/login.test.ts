@@ -51,7 +51,7 @@ function customerApi(overrides: Record<string, (call: ApiCall) => Reply> = {}) {
   return fakeApi({
     'post authenticate/login': () => sessionAnswer('t1'),
     'post authenticate/validate-access-key': () => sessionAnswer('t1'),
-    'post /authenticate/register': () => sessionAnswer('t1'),
+    'post authenticate/register': () => sessionAnswer('t1'),
     'post authenticate/set-password': () => sessionAnswer('t1'),
     'post authenticate/send-access-key': () => ({ authenticationToken: AUTH_TOKEN }),
     'get users/': (call) => [customerRecord(emailOf(call))],
@@ -83,7 +83,7 @@ const KINDS = [
     kind: 'registration',
     request: (callback: () => void) =>
       AuthActions.verifyKeyAccessAndRegister({ ...FORM, accessKey: ` ${CODE} ` }, callback),
-    call: '/authenticate/register',
+    call: 'authenticate/register',
     body: { ...FORM, accessKey: CODE },
     navigates: true,
     callsBack: true,
@@ -504,7 +504,7 @@ describe('failures', () => {
       name: 'registration refused',
       request: () =>
         AuthActions.verifyKeyAccessAndRegister({ ...FORM, accessKey: CODE }, jest.fn()),
-      route: 'post /authenticate/register',
+      route: 'post authenticate/register',
       reply: failure(409),
       message: MESSAGES.VERIFY_FAILED,
     },

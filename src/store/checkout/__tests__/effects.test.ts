@@ -65,12 +65,12 @@ const notOrderFormReplies = (prefix = ''): ReplyCase[] =>
 describe('create the order form', () => {
   it('stores the new id, posts the profile and the old campaign block, and looks up the cards', async () => {
     const api = fakeApi();
-    api.on('post', '/checkout/cart', body(orderForm({ orderFormId: 'of-new' })));
-    api.on('post', '/checkout/cart/of-new/clientProfileData', body(''));
-    api.on('post', '/checkout/cart/of-new/marketingData', body(''));
+    api.on('post', 'checkout/cart', body(orderForm({ orderFormId: 'of-new' })));
+    api.on('post', 'checkout/cart/of-new/clientProfileData', body(''));
+    api.on('post', 'checkout/cart/of-new/marketingData', body(''));
     api.on(
       'get',
-      '/checkout/profiles?email=maria%2Bpet%40exemplo.com',
+      'checkout/profiles?email=maria%2Bpet%40exemplo.com',
       body({ availableAccounts: [{ accountId: 'c1' }] }),
     );
     const old = orderForm({ orderFormId: 'of-old', marketingData: OLD_MARKETING });
@@ -84,10 +84,10 @@ describe('create the order form', () => {
     await settle();
 
     expect(api.calls.map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'post /checkout/cart',
-      'post /checkout/cart/of-new/clientProfileData',
-      'post /checkout/cart/of-new/marketingData',
-      'get /checkout/profiles?email=maria%2Bpet%40exemplo.com',
+      'post checkout/cart',
+      'post checkout/cart/of-new/clientProfileData',
+      'post checkout/cart/of-new/marketingData',
+      'get checkout/profiles?email=maria%2Bpet%40exemplo.com',
     ]);
     expect(api.calls[0]).not.toHaveProperty('body');
     const { schedules: _appointments, ...profileFields } = MARIA;
@@ -107,9 +107,9 @@ describe('create the order form', () => {
 
   it('posts an anonymous profile and makes no card look-up when nobody is logged in', async () => {
     const api = fakeApi();
-    api.on('post', '/checkout/cart', body(orderForm({ orderFormId: 'of-new' })));
-    api.on('post', '/checkout/cart/of-new/clientProfileData', body(''));
-    api.on('post', '/checkout/cart/of-new/marketingData', body(''));
+    api.on('post', 'checkout/cart', body(orderForm({ orderFormId: 'of-new' })));
+    api.on('post', 'checkout/cart/of-new/clientProfileData', body(''));
+    api.on('post', 'checkout/cart/of-new/marketingData', body(''));
     // An e-mail handed over by a web page while logged out names nobody for sure.
     const { store } = startCheckout({ user: { email: 'someone@exemplo.com' } });
 
@@ -124,13 +124,13 @@ describe('create the order form', () => {
       isCorporate: false,
     });
     expect(api.calls[2].body).toEqual(posted(null));
-    expect(api.calls.some(({ path }) => path.startsWith('/checkout/profiles'))).toBe(false);
+    expect(api.calls.some(({ path }) => path.startsWith('checkout/profiles'))).toBe(false);
   });
 
   it('sends no CPF placeholder and a boolean company flag', async () => {
     const api = fakeApi();
-    api.on('post', '/checkout/cart', body(orderForm({ orderFormId: 'of-new' })));
-    api.on('post', '/checkout/cart/of-new/clientProfileData', body(''));
+    api.on('post', 'checkout/cart', body(orderForm({ orderFormId: 'of-new' })));
+    api.on('post', 'checkout/cart/of-new/clientProfileData', body(''));
     const { store } = startCheckout({
       isLogged: true,
       user: { ...MARIA, document: '_', isCorporate: undefined },
@@ -145,20 +145,20 @@ describe('create the order form', () => {
 
   it('encodes the id in every path', async () => {
     const api = fakeApi();
-    api.on('post', '/checkout/cart', body(orderForm({ orderFormId: '../users x' })));
+    api.on('post', 'checkout/cart', body(orderForm({ orderFormId: '../users x' })));
     const { store } = startCheckout();
 
     store.dispatch(CheckoutActions.createOrderFormId());
     await settle();
 
-    expect(api.calls[1].path).toBe('/checkout/cart/..%2Fusers%20x/clientProfileData');
+    expect(api.calls[1].path).toBe('checkout/cart/..%2Fusers%20x/clientProfileData');
   });
 
   it.each<ReplyCase>([...notOrderFormReplies(), ['a 500', failure(500)]])(
     'keeps the id empty after %s, so the next start asks again',
     async (_name, reply) => {
       const api = fakeApi();
-      api.on('post', '/checkout/cart', reply);
+      api.on('post', 'checkout/cart', reply);
       const { store } = startCheckout();
 
       store.dispatch(CheckoutActions.createOrderFormId());
@@ -171,8 +171,8 @@ describe('create the order form', () => {
 
   it('keeps an id already stored when a later step fails, and skips the steps after it', async () => {
     const api = fakeApi();
-    api.on('post', '/checkout/cart', body(orderForm({ orderFormId: 'of-new' })));
-    api.on('post', '/checkout/cart/of-new/clientProfileData', failure());
+    api.on('post', 'checkout/cart', body(orderForm({ orderFormId: 'of-new' })));
+    api.on('post', 'checkout/cart/of-new/clientProfileData', failure());
     const { store } = startCheckout({ isLogged: true, user: MARIA });
 
     store.dispatch(CheckoutActions.createOrderFormId());
@@ -193,8 +193,8 @@ describe('read the cart', () => {
 
   it('writes the cart’s own campaign block back and stores that answer, cart first', async () => {
     const api = fakeApi();
-    api.on('get', '/checkout/cart/of-1', body(read));
-    api.on('post', '/checkout/cart/of-1/marketingData', body(written));
+    api.on('get', 'checkout/cart/of-1', body(read));
+    api.on('post', 'checkout/cart/of-1/marketingData', body(written));
     const { store, dispatched } = startCheckout({ checkout: { orderFormId: 'of-1', cart: HELD } });
     const callback = jest.fn();
     const fallback = jest.fn();
@@ -215,16 +215,16 @@ describe('read the cart', () => {
 
   it('posts the campaign block to the id the cart answered with', async () => {
     const api = fakeApi();
-    api.on('get', '/checkout/cart/of-1', body({ ...read, orderFormId: 'of-renewed' }));
-    api.on('post', '/checkout/cart/of-renewed/marketingData', body(written));
+    api.on('get', 'checkout/cart/of-1', body({ ...read, orderFormId: 'of-renewed' }));
+    api.on('post', 'checkout/cart/of-renewed/marketingData', body(written));
     const { store } = startCheckout({ checkout: { orderFormId: 'of-1' } });
 
     store.dispatch(CheckoutActions.requestCart());
     await settle();
 
     expect(api.calls.map((call) => call.path)).toEqual([
-      '/checkout/cart/of-1',
-      '/checkout/cart/of-renewed/marketingData',
+      'checkout/cart/of-1',
+      'checkout/cart/of-renewed/marketingData',
     ]);
   });
 
@@ -249,8 +249,8 @@ describe('read the cart', () => {
     'keeps the cart and its lines and calls the fallback when %s',
     async (_name, readReply, writeReply, status) => {
       const api = fakeApi();
-      api.on('get', '/checkout/cart/of-1', readReply);
-      if (writeReply) api.on('post', '/checkout/cart/of-1/marketingData', writeReply);
+      api.on('get', 'checkout/cart/of-1', readReply);
+      if (writeReply) api.on('post', 'checkout/cart/of-1/marketingData', writeReply);
       const held = ['held line'];
       const { store } = startCheckout({
         checkout: { orderFormId: 'of-1', cart: HELD },
@@ -288,10 +288,10 @@ describe('read the cart', () => {
   it('lets only the newer of two reads store its answer and answer its caller', async () => {
     const api = fakeApi();
     const first = gate();
-    api.on('get', '/checkout/cart/of-1', first, body(read));
+    api.on('get', 'checkout/cart/of-1', first, body(read));
     api.on(
       'post',
-      '/checkout/cart/of-1/marketingData',
+      'checkout/cart/of-1/marketingData',
       body(written),
       body({ ...written, value: 1 }),
     );
@@ -310,14 +310,14 @@ describe('read the cart', () => {
     expect(store.getState().checkout.cart).toEqual(written);
     expect(older.callback).not.toHaveBeenCalled();
     expect(older.fallback).not.toHaveBeenCalled();
-    expect(api.callsTo('post', '/checkout/cart/of-1/marketingData')).toHaveLength(1);
+    expect(api.callsTo('post', 'checkout/cart/of-1/marketingData')).toHaveLength(1);
   });
 
   it('calls no fallback for a cancelled read whose request later fails', async () => {
     const api = fakeApi();
     const first = gate();
-    api.on('get', '/checkout/cart/of-1', first, body(read));
-    api.on('post', '/checkout/cart/of-1/marketingData', body(written));
+    api.on('get', 'checkout/cart/of-1', first, body(read));
+    api.on('post', 'checkout/cart/of-1/marketingData', body(written));
     const { store } = startCheckout({ checkout: { orderFormId: 'of-1' } });
     const older = jest.fn();
 
@@ -332,8 +332,8 @@ describe('read the cart', () => {
   it('lowers the busy counter once when a newer read cancels the one a screen raised it for', async () => {
     const api = fakeApi();
     const first = gate();
-    api.on('get', '/checkout/cart/of-1', first, body(read));
-    api.on('post', '/checkout/cart/of-1/marketingData', body(written));
+    api.on('get', 'checkout/cart/of-1', first, body(read));
+    api.on('post', 'checkout/cart/of-1/marketingData', body(written));
     const { store } = startCheckout({ checkout: { orderFormId: 'of-1' } });
     const settleLoading = () => store.dispatch(AppActions.stopLoading());
 
@@ -357,7 +357,7 @@ describe('change cart lines', () => {
   it('posts the lines with the split flag and stores the answer without the removed line', async () => {
     const answer = orderForm({ orderFormId: 'of-1', items: [line(0, '1', { quantity: 3 })] });
     const api = fakeApi();
-    api.on('post', '/checkout/cart/of-1/items', body(answer));
+    api.on('post', 'checkout/cart/of-1/items', body(answer));
     const { store } = startCheckout({ checkout: { orderFormId: 'of-1', cart: HELD } });
     const callback = jest.fn();
 
@@ -367,7 +367,7 @@ describe('change cart lines', () => {
     expect(api.calls).toEqual([
       {
         method: 'post',
-        path: '/checkout/cart/of-1/items',
+        path: 'checkout/cart/of-1/items',
         body: { orderItems: products, noSplitItem: true },
       },
     ]);
@@ -381,7 +381,7 @@ describe('change cart lines', () => {
     ...notOrderFormReplies(),
   ])('keeps the cart and calls the fallback after %s', async (_name, reply) => {
     const api = fakeApi();
-    api.on('post', '/checkout/cart/of-1/items', reply);
+    api.on('post', 'checkout/cart/of-1/items', reply);
     const { store } = startCheckout({ checkout: { orderFormId: 'of-1', cart: HELD } });
     const callback = jest.fn();
     const fallback = jest.fn();
@@ -399,9 +399,9 @@ describe('change cart lines', () => {
     const slowRead = gate();
     const changed = orderForm({ orderFormId: 'of-1', value: 2 });
     const readBack = orderForm({ orderFormId: 'of-1', value: 3 });
-    api.on('get', '/checkout/cart/of-1', slowRead);
-    api.on('post', '/checkout/cart/of-1/marketingData', body(readBack));
-    api.on('post', '/checkout/cart/of-1/items', body(changed));
+    api.on('get', 'checkout/cart/of-1', slowRead);
+    api.on('post', 'checkout/cart/of-1/marketingData', body(readBack));
+    api.on('post', 'checkout/cart/of-1/items', body(changed));
     const { store } = startCheckout({ checkout: { orderFormId: 'of-1' } });
     const readDone = jest.fn();
     const changeDone = jest.fn();
@@ -421,7 +421,7 @@ describe('change cart lines', () => {
   it('treats a failure inside the caller’s callback as the caller’s, and keeps serving', async () => {
     const api = fakeApi();
     const answer = orderForm({ orderFormId: 'of-1' });
-    api.on('post', '/checkout/cart/of-1/items', body(answer), body(answer));
+    api.on('post', 'checkout/cart/of-1/items', body(answer), body(answer));
     const { store } = startCheckout({ checkout: { orderFormId: 'of-1' } });
     const fallback = jest.fn();
     const later = jest.fn();
@@ -455,14 +455,14 @@ describe('clear the cart', () => {
   it('stores the emptied cart, then clears the campaign and keeps part, coupon and tags', async () => {
     const emptied = orderForm({ orderFormId: 'of-1', items: [], marketingData: {} });
     const api = fakeApi();
-    api.on('delete', '/checkout/cart/of-1/items', body(emptied));
-    api.on('post', '/checkout/cart/of-1/marketingData', body(emptied));
+    api.on('delete', 'checkout/cart/of-1/items', body(emptied));
+    api.on('post', 'checkout/cart/of-1/marketingData', body(emptied));
     const { store } = startCheckout({ checkout: { orderFormId: 'of-1', cart: held } });
 
     store.dispatch(CheckoutActions.requestCleanItemsCart());
     await settle();
 
-    expect(api.calls[0]).toEqual({ method: 'delete', path: '/checkout/cart/of-1/items' });
+    expect(api.calls[0]).toEqual({ method: 'delete', path: 'checkout/cart/of-1/items' });
     expect(api.calls[1].body).toEqual(
       posted('null', {
         utmiPart: 'banner-home',
@@ -477,8 +477,8 @@ describe('clear the cart', () => {
   it('keeps the emptied cart when the campaign write fails', async () => {
     const emptied = orderForm({ orderFormId: 'of-1', items: [] });
     const api = fakeApi();
-    api.on('delete', '/checkout/cart/of-1/items', body(emptied));
-    api.on('post', '/checkout/cart/of-1/marketingData', failure(500));
+    api.on('delete', 'checkout/cart/of-1/items', body(emptied));
+    api.on('post', 'checkout/cart/of-1/marketingData', failure(500));
     const { store } = startCheckout({ checkout: { orderFormId: 'of-1', cart: held } });
 
     store.dispatch(CheckoutActions.requestCleanItemsCart());
@@ -491,7 +491,7 @@ describe('clear the cart', () => {
     'keeps the cart and writes no campaign after %s',
     async (_name, reply) => {
       const api = fakeApi();
-      api.on('delete', '/checkout/cart/of-1/items', reply);
+      api.on('delete', 'checkout/cart/of-1/items', reply);
       const { store } = startCheckout({
         checkout: { orderFormId: 'of-1', cart: held },
         cartItems: ['x'],
@@ -517,7 +517,7 @@ describe('read the settings', () => {
       extra: 'kept',
     };
     const api = fakeApi();
-    api.on('get', '/config', body(settings));
+    api.on('get', 'config', body(settings));
     const { store } = startCheckout({ checkout: { config: held } });
 
     store.dispatch(CheckoutActions.requestConfig());
@@ -528,7 +528,7 @@ describe('read the settings', () => {
 
   it('drops members of the wrong kind', async () => {
     const api = fakeApi();
-    api.on('get', '/config', body({ pickupDiscount: 'dez', categories: 'x', extra: 1 }));
+    api.on('get', 'config', body({ pickupDiscount: 'dez', categories: 'x', extra: 1 }));
     const { store } = startCheckout({ checkout: { config: held } });
 
     store.dispatch(CheckoutActions.requestConfig());
@@ -544,7 +544,7 @@ describe('read the settings', () => {
     ['a failure', failure(502)],
   ])('keeps the settings held after %s', async (_name, reply) => {
     const api = fakeApi();
-    api.on('get', '/config', reply);
+    api.on('get', 'config', reply);
     const { store } = startCheckout({ checkout: { config: held } });
 
     store.dispatch(CheckoutActions.requestConfig());
@@ -673,18 +673,18 @@ describe('refresh the profile and check the delivery address', () => {
   it('for a logged-in customer writes the profile, reads the cart and decides from that answer', async () => {
     const fresh = cartWith({ address: inUse, selectedAddresses: [complete()] });
     const api = fakeApi();
-    api.on('post', '/checkout/cart/of-1/clientProfileData', body(''));
-    api.on('get', '/checkout/cart/of-1', body(fresh));
-    api.on('get', '/checkout/profiles?email=maria%2Bpet%40exemplo.com', body('<html></html>'));
+    api.on('post', 'checkout/cart/of-1/clientProfileData', body(''));
+    api.on('get', 'checkout/cart/of-1', body(fresh));
+    api.on('get', 'checkout/profiles?email=maria%2Bpet%40exemplo.com', body('<html></html>'));
     const { store, callback, fallback } = await refresh(cartWith(undefined), {
       api,
       loggedIn: true,
     });
 
     expect(api.calls.map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'post /checkout/cart/of-1/clientProfileData',
-      'get /checkout/cart/of-1',
-      'get /checkout/profiles?email=maria%2Bpet%40exemplo.com',
+      'post checkout/cart/of-1/clientProfileData',
+      'get checkout/cart/of-1',
+      'get checkout/profiles?email=maria%2Bpet%40exemplo.com',
     ]);
     expect(api.calls[0].body).not.toHaveProperty('userId');
     expect(api.calls[0].body).toMatchObject({ email: MARIA.email, phone: MARIA.homePhone });
@@ -701,8 +701,8 @@ describe('refresh the profile and check the delivery address', () => {
     'keeps the cart and calls the fallback with the failure when %s',
     async (_name, profileReply, cartReply) => {
       const api = fakeApi();
-      api.on('post', '/checkout/cart/of-1/clientProfileData', profileReply);
-      api.on('get', '/checkout/cart/of-1', cartReply);
+      api.on('post', 'checkout/cart/of-1/clientProfileData', profileReply);
+      api.on('get', 'checkout/cart/of-1', cartReply);
       const held = cartWith({ address: inUse, selectedAddresses: [complete()] });
       const { store, callback, fallback } = await refresh(held, { api, loggedIn: true });
 
@@ -714,7 +714,7 @@ describe('refresh the profile and check the delivery address', () => {
     },
   );
 
-  const CARDS = '/checkout/profiles?email=maria%2Bpet%40exemplo.com';
+  const CARDS = 'checkout/profiles?email=maria%2Bpet%40exemplo.com';
   // A cart that, once decided on, would dispatch the shipping simulation.
   const needsSimulation = cartWith({
     address: incomplete,
@@ -730,8 +730,8 @@ describe('refresh the profile and check the delivery address', () => {
     'keeps the refreshed cart and calls only the fallback when the card look-up fails %s',
     async (_name, cardsReply, status) => {
       const api = fakeApi();
-      api.on('post', '/checkout/cart/of-1/clientProfileData', body(''));
-      api.on('get', '/checkout/cart/of-1', body(needsSimulation));
+      api.on('post', 'checkout/cart/of-1/clientProfileData', body(''));
+      api.on('get', 'checkout/cart/of-1', body(needsSimulation));
       api.on('get', CARDS, cardsReply);
       const { store, typesOf, callback, fallback } = await refresh(cartWith(undefined), {
         api,
@@ -761,10 +761,10 @@ describe('refresh the profile and check the delivery address', () => {
       const fresh = cartWith({ address: inUse, selectedAddresses: [complete()] });
       const pending = gate();
       const api = fakeApi();
-      api.on('post', '/checkout/cart/of-1/clientProfileData', body(''), body(''));
+      api.on('post', 'checkout/cart/of-1/clientProfileData', body(''), body(''));
       api.on(
         'get',
-        '/checkout/cart/of-1',
+        'checkout/cart/of-1',
         ...(held === 'cart' ? [pending, body(fresh)] : [body(needsSimulation), body(fresh)]),
       );
       api.on('get', CARDS, ...(held === 'cards' ? [pending, body({})] : [body({}), body({})]));

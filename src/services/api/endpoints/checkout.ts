@@ -1,0 +1,74 @@
+// The commerce order forms, through the middleware. Answers keep the platform's shapes and
+// stay `unknown` for the checkout's guards.
+import { apiClient } from '../client';
+import { apiPath, withQuery } from '../paths';
+
+/** The blocks of an order form that the checkout reads or writes. */
+export type OrderFormBlock =
+  | 'clientProfileData'
+  | 'marketingData'
+  | 'items'
+  | 'coupons'
+  | 'paymentdata'
+  | 'orders'
+  | 'subscriptionData'
+  | 'shippingdata'
+  | 'shippingdata/simulate'
+  | 'shippingdata/extended';
+
+/** An order form, or one of its blocks; the id is percent-encoded. */
+function orderFormPath(orderFormId: string, block?: OrderFormBlock): string {
+  const path = apiPath`checkout/cart/${orderFormId}`;
+  return block === undefined ? path : `${path}/${block}`;
+}
+
+async function get(path: string): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(path);
+  return data;
+}
+
+/** Writes one block of an order form; the answer is the whole order form. */
+export async function postBlock(
+  orderFormId: string,
+  block: OrderFormBlock,
+  body: unknown,
+): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>(orderFormPath(orderFormId, block), body);
+  return data;
+}
+
+/** Opens a new, empty order form. */
+export async function createOrderForm(): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('checkout/cart', undefined);
+  return data;
+}
+
+export function getOrderForm(orderFormId: string): Promise<unknown> {
+  return get(orderFormPath(orderFormId));
+}
+
+export function setClientProfile(orderFormId: string, profile: unknown): Promise<unknown> {
+  return postBlock(orderFormId, 'clientProfileData', profile);
+}
+
+export function setMarketingData(orderFormId: string, marketingData: unknown): Promise<unknown> {
+  return postBlock(orderFormId, 'marketingData', marketingData);
+}
+
+export type ItemsBody = { orderItems: unknown; noSplitItem: unknown };
+
+/** Adds lines or changes their quantities (quantity 0 removes a line). */
+export function updateItems(orderFormId: string, body: ItemsBody): Promise<unknown> {
+  return postBlock(orderFormId, 'items', body);
+}
+
+/** Removes every line. */
+export async function removeAllItems(orderFormId: string): Promise<unknown> {
+  const { data } = await apiClient.delete<unknown>(orderFormPath(orderFormId, 'items'));
+  return data;
+}
+
+/** The customer's checkout profile, with the saved cards' accounts. */
+export function getProfile(email: string): Promise<unknown> {
+  return get(withQuery('checkout/profiles', { email }));
+}
