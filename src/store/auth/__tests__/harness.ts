@@ -1,5 +1,5 @@
 // A store with the real root reducer and the auth and user tasks, against a fake middleware API
-// (the methods of `apiClient` spied on), recording every action with the session header that
+// (the shared fake behind `apiClient`), recording every action with the session header that
 // was in place when it was dispatched.
 import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
@@ -7,6 +7,11 @@ import createSagaMiddleware from 'redux-saga';
 
 import { apiClient, SESSION_HEADER, setAuthorization } from '../../../services/api/client';
 import { apiError } from '../../../services/api/errors';
+import {
+  fakeApi as sharedFakeApi,
+  type ApiCall as SharedCall,
+  type Handler as SharedHandler,
+} from '../../__tests__/fakeApi';
 import { createRootEffects } from '../../rootEffects';
 import { createRootReducer, type RootState } from '../../rootReducer';
 import { createSafeEffectsContext } from '../../safeEffects';
@@ -15,12 +20,7 @@ import { AuthActions } from '../actions';
 import { PERSISTOR_CONTEXT_KEY } from '../../persistorContext';
 import { authEffects } from '../effects';
 
-export type ApiCall = {
-  method: 'get' | 'post' | 'patch';
-  path: string;
-  body?: unknown;
-  headers?: Record<string, unknown>;
-};
+export type ApiCall = SharedCall & { method: 'get' | 'post' | 'patch' };
 
 /** What a fake endpoint answers: a body, or `failure(…)`, or a promise of either. */
 export type Reply = unknown;
@@ -52,48 +52,36 @@ export function currentHeader(): unknown {
   return apiClient.defaults.headers.common[SESSION_HEADER];
 }
 
+// A failed answer's body may carry a session; it must never reach a report.
+function failed(status: number): never {
+  throw apiError(`Request failed with status code ${status}`, status, {
+    petuvaToken: { token: ANSWER_SECRET },
+  });
+}
+
+function answering(handler: Handler): SharedHandler {
+  return async (call) => {
+    const reply = await handler(call as ApiCall);
+    return isFailure(reply) ? failed(reply.status) : reply;
+  };
+}
+
 /**
- * Routes calls by method and path without its query ("get users/"); an unrouted call fails
- * with 404 like an unknown endpoint.
+ * The shared fake API, routed by method and path without its query ("get users/"); an
+ * unrouted call fails with 404 like an unknown endpoint.
  */
 export function fakeApi(routes: Record<string, Handler> = {}) {
-  const handlers = new Map(Object.entries(routes));
-  const calls: ApiCall[] = [];
-
-  const answer =
-    (method: ApiCall['method']) =>
-    async (
-      path: string,
-      second?: unknown,
-      third?: unknown,
-    ): Promise<{ status: number; data: unknown }> => {
-      const config = (method === 'get' ? second : third) as
-        { headers?: Record<string, unknown> } | undefined;
-      const call: ApiCall = { method, path, headers: config?.headers };
-      if (method !== 'get') call.body = second;
-      calls.push(call);
-      const handler = handlers.get(`${method} ${path.split('?')[0]}`);
-      const reply = handler ? await handler(call) : failure(404);
-      if (isFailure(reply)) {
-        // The body of a failed answer may carry a session; it must never reach a report.
-        throw apiError(`Request failed with status code ${reply.status}`, reply.status, {
-          petuvaToken: { token: ANSWER_SECRET },
-        });
-      }
-      return { status: 200, data: reply };
-    };
-
-  jest.spyOn(apiClient, 'get').mockImplementation(answer('get') as typeof apiClient.get);
-  jest.spyOn(apiClient, 'post').mockImplementation(answer('post') as typeof apiClient.post);
-  jest.spyOn(apiClient, 'patch').mockImplementation(answer('patch') as typeof apiClient.patch);
-
+  const api = sharedFakeApi(
+    Object.fromEntries(Object.entries(routes).map(([key, handler]) => [key, answering(handler)])),
+    { unanswered: () => failed(404) },
+  );
   return {
-    calls,
+    calls: api.calls as ApiCall[],
     route(key: string, handler: Handler) {
-      handlers.set(key, handler);
+      api.route(key, answering(handler));
     },
     callsTo(method: ApiCall['method'], path: string) {
-      return calls.filter((entry) => entry.method === method && entry.path.split('?')[0] === path);
+      return api.callsTo(method, path) as ApiCall[];
     },
   };
 }

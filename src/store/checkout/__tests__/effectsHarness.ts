@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { apiClient } from '../../../services/api/client';
 import { apiError, type ApiError } from '../../../services/api/errors';
+import { fakeApi as sharedFakeApi, type Handler, type Method } from '../../__tests__/fakeApi';
 import { INITIAL_STATE as APP_INITIAL } from '../../app/reducer';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../auth/reducer';
 import { createRootReducer } from '../../rootReducer';
@@ -14,12 +14,8 @@ import { checkoutEffects } from '../effects';
 import { INITIAL_STATE as CHECKOUT_INITIAL } from '../reducer';
 import type { CheckoutState } from '../types';
 
-// A fake middleware API: replies are queued per "METHOD path", each call takes the next one.
-// A reply is a body, a failure in the client's error shape, or a gate the test opens later.
-
-export type Method = 'get' | 'post' | 'delete';
-
-export type ApiCall = { method: Method; path: string; body?: unknown };
+// Replies for the shared fake API: a body, a failure in the client's error shape, or a gate
+// the test opens later.
 
 type Gate = {
   readonly kind: 'gate';
@@ -48,42 +44,23 @@ export function gate(): Gate {
   return { kind: 'gate', promise, open, fail };
 }
 
+function handlerOf(reply: Reply): Handler {
+  if (reply.kind === 'failure') return () => Promise.reject(reply.error);
+  if (reply.kind === 'body') return () => reply.body;
+  return () => reply.promise;
+}
+
+/** The shared fake, with replies queued per "METHOD path": each call takes the next one. */
 export function fakeApi() {
-  const calls: ApiCall[] = [];
-  const queues = new Map<string, Reply[]>();
-
-  function answer(method: Method, path: string, requestBody?: unknown): Promise<unknown> {
-    calls.push(requestBody === undefined ? { method, path } : { method, path, body: requestBody });
-    const reply = queues.get(`${method} ${path}`)?.shift();
-    if (reply === undefined) return Promise.reject(apiError(`No reply for ${method} ${path}`, 404));
-    if (reply.kind === 'failure') return Promise.reject(reply.error);
-    const data = reply.kind === 'body' ? Promise.resolve(reply.body) : reply.promise;
-    return data.then((value) => ({ status: 200, data: value }));
-  }
-
-  jest
-    .spyOn(apiClient, 'get')
-    .mockImplementation((path: string) => answer('get', path) as ReturnType<typeof apiClient.get>);
-  jest
-    .spyOn(apiClient, 'post')
-    .mockImplementation(
-      (path: string, data?: unknown) =>
-        answer('post', path, data) as ReturnType<typeof apiClient.post>,
-    );
-  jest
-    .spyOn(apiClient, 'delete')
-    .mockImplementation(
-      (path: string) => answer('delete', path) as ReturnType<typeof apiClient.delete>,
-    );
-
+  const api = sharedFakeApi();
   return {
-    calls,
+    calls: api.calls,
     /** Queues replies for one method and path, used in order. */
     on(method: Method, path: string, ...replies: Reply[]) {
-      queues.set(`${method} ${path}`, [...(queues.get(`${method} ${path}`) ?? []), ...replies]);
+      api.on(method, path, ...replies.map(handlerOf));
     },
     callsTo(method: Method, path: string) {
-      return calls.filter((call) => call.method === method && call.path === path);
+      return api.callsTo(method, path);
     },
   };
 }
