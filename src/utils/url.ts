@@ -1,3 +1,4 @@
+import { isLoopbackHost, parseAddress, pathOfAddress } from '../config/addresses';
 import { APP_ENVIRONMENT, AppConfig } from '../config/AppConfig';
 import { platformBranch } from '../config/platform';
 import { isRecord, readText } from './guards';
@@ -82,12 +83,9 @@ export function addUrlWebviewParam(address: unknown, campaignLink?: unknown): st
   return url;
 }
 
-const SCHEME_AND_AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/[^/\\?#]*/i;
-
 /** The first path segment of a product link, absolute ("https://host/slug/p") or relative ("/slug/p"). */
 function productSlug(link: string): string {
-  let path = link.replace(SCHEME_AND_AUTHORITY, '');
-  if (path === link && path.startsWith('//')) path = path.replace(/^\/\/[^/\\?#]*/, '');
+  const path = pathOfAddress(link);
   const segment =
     path
       .split(/[?#]/)[0]
@@ -106,49 +104,10 @@ export function productBuilderUrl(product: unknown): string {
   return `${AppConfig.WEBVIEW_URL_BASE}/produto/${page}`;
 }
 
-export type WebAddress = {
-  /** Lower case, without "://". */
-  scheme: string;
-  /** Lower case, without user info, port or a final dot; IPv6 hosts keep their brackets. */
-  host: string;
-};
-
-const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
-const IPV6_HOST = /^\[[0-9a-f:.]+\]$/;
-
-/**
- * Reads the scheme and host of an absolute web address the way a browser would: a
- * backslash ends the host like a slash, user info before "@" is not the host. Anything
- * this cannot read for certain (encoded or odd characters in the host) gives undefined.
- */
-export function parseWebAddress(address: unknown): WebAddress | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#]*)/i.exec(readText(address).trim());
-  if (!match) return undefined;
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  let host: string;
-  if (authority.startsWith('[')) {
-    const end = authority.indexOf(']');
-    if (end < 0) return undefined;
-    host = authority.slice(0, end + 1);
-    if (!/^(:\d*)?$/.test(authority.slice(end + 1))) return undefined;
-  } else {
-    const [name, port, ...rest] = authority.split(':');
-    if (rest.length > 0 || (port !== undefined && !/^\d*$/.test(port))) return undefined;
-    host = name.replace(/\.$/, '');
-  }
-  host = host.toLowerCase();
-  if (!HOST_NAME.test(host) && !IPV6_HOST.test(host)) return undefined;
-  return { scheme: match[1].toLowerCase(), host };
-}
-
-function isLoopback(host: string): boolean {
-  return /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/.test(host);
-}
-
 function isDevelopmentLoopback(address: string): boolean {
   if (APP_ENVIRONMENT !== 'development') return false;
-  const parts = parseWebAddress(address);
-  return parts?.scheme === 'http' && isLoopback(parts.host);
+  const parts = parseAddress(address);
+  return parts?.scheme === 'http' && isLoopbackHost(parts.host);
 }
 
 /**
@@ -160,12 +119,12 @@ export function isWebAddressOf(
   domain: string,
   allowLoopbackHttp: boolean,
 ): boolean {
-  const parts = parseWebAddress(address);
+  const parts = parseAddress(address);
   const site = domain.toLowerCase().replace(/^\./, '');
   if (!parts || site === '') return false;
   const secure =
     parts.scheme === 'https' ||
-    (parts.scheme === 'http' && allowLoopbackHttp && isLoopback(parts.host));
+    (parts.scheme === 'http' && allowLoopbackHttp && isLoopbackHost(parts.host));
   return secure && (parts.host === site || parts.host.endsWith(`.${site}`));
 }
 

@@ -1,4 +1,11 @@
-import { isSafeAddress, parseAddress } from '../addresses';
+import {
+  isLoopbackHost,
+  isNumericHost,
+  isSafeAddress,
+  originOfAddress,
+  parseAddress,
+  pathOfAddress,
+} from '../addresses';
 
 describe('isSafeAddress', () => {
   it.each([
@@ -28,5 +35,32 @@ describe('isSafeAddress', () => {
       host: 'sentry.example',
     });
     expect(parseAddress('http://[::1]:8000/x')).toEqual({ scheme: 'http', host: '[::1]' });
+  });
+});
+
+describe('origins and paths', () => {
+  it.each([
+    ['https://API.Example:8443/users?x=1', 'https://api.example:8443', '/users?x=1'],
+    ['//Evil.Example/x', '//evil.example', '/x'],
+    ['http://host\\@evil.example/p', 'http://host', '\\@evil.example/p'],
+    ['users/?email=a%40b', undefined, 'users/?email=a%40b'],
+    ['/checkout/cart', undefined, '/checkout/cart'],
+  ])('%p goes to %p with path %p', (address, origin, path) => {
+    expect(originOfAddress(address)).toBe(origin);
+    expect(pathOfAddress(address)).toBe(path);
+  });
+
+  it.each([
+    ['127.0.0.1', true, true],
+    ['localhost', true, false],
+    ['LOCALHOST', true, false],
+    ['[::1]', true, true],
+    ['[fe80::1]', false, true],
+    ['192.168.0.10', false, true],
+    ['petuva.com.br', false, false],
+    ['127.0.0.1.evil.example', false, false],
+  ])('%p: loopback %p, numeric %p', (host, loopback, numeric) => {
+    expect(isLoopbackHost(host)).toBe(loopback);
+    expect(isNumericHost(host)).toBe(numeric);
   });
 });

@@ -1,3 +1,4 @@
+import { LOOPBACK_HOST } from '../../config/addresses';
 import { APP_ENVIRONMENT, AppConfig } from '../../config/AppConfig';
 
 /**
@@ -26,7 +27,7 @@ export function emailStorageScript(
     var domain = ${scriptStringLiteral(domain.toLowerCase())};
     var host = String(window.location.hostname || '').toLowerCase().replace(/\\.$/, '');
     var protocol = window.location.protocol;
-    var loopback = /^(localhost|127(\\.\\d{1,3}){3}|\\[::1\\])$/.test(host);
+    var loopback = ${String(LOOPBACK_HOST)}.test(host);
     var secure = protocol === 'https:' || (${allowLoopbackHttp ? 'true' : 'false'} && protocol === 'http:' && loopback);
     var own = host === domain || host.slice(-(domain.length + 1)) === '.' + domain;
     if (secure && own) window.localStorage.setItem('email', ${scriptStringLiteral(value)});

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config/AppConfig';
-import { parseWebAddress } from '../../utils/url';
+import { parseAddress } from '../../config/addresses';
 
 /** What happens to a page request: loaded here, handed to the system, or dropped. */
 export type RequestDecision = 'load' | 'system' | 'refuse';
@@ -37,7 +37,7 @@ export function decideRequest(request: PageRequest, platform: { isIOS: boolean }
     if (platform.isIOS && AppConfig.BILLET_URL !== '' && url.includes(AppConfig.BILLET_URL)) {
       return 'system';
     }
-    const host = parseWebAddress(url)?.host;
+    const host = parseAddress(url)?.host;
     if (host !== undefined && WHATSAPP_HOSTS.has(host)) return 'system';
     return 'load';
   }
@@ -49,6 +49,6 @@ export function decideRequest(request: PageRequest, platform: { isIOS: boolean }
 
 /** Whether an address may be the first page of a web view: http or https only. */
 export function isLoadableAddress(address: unknown): boolean {
-  const scheme = parseWebAddress(address)?.scheme;
+  const scheme = parseAddress(address)?.scheme;
   return scheme === 'http' || scheme === 'https';
 }

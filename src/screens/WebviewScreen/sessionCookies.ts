@@ -1,6 +1,7 @@
+import { isLoopbackHost, isNumericHost, parseAddress } from '../../config/addresses';
 import { AppConfig } from '../../config/AppConfig';
 import type { WebCookie } from '../../services/cookies/types';
-import { parseWebAddress, isChainWebAddress } from '../../utils/url';
+import { isChainWebAddress } from '../../utils/url';
 
 /** The session as the web pages receive it. */
 export type CookieSession = {
@@ -19,17 +20,13 @@ export function safeCookieValue(value: unknown): string {
   return typeof value === 'string' && COOKIE_VALUE.test(value) ? value : '';
 }
 
-function isLoopbackOrAddress(host: string): boolean {
-  return host === 'localhost' || /^\d{1,3}(\.\d{1,3}){3}$/.test(host) || host.startsWith('[');
-}
-
 /**
  * The domain attribute: the chain's domain with a leading dot, so that the mobile site, the
  * main site and the blog all receive the session. A numeric or loopback host (the local
  * sandbox) takes no sub-domains, and the cookie stores refuse a dotted one.
  */
 export function cookieDomain(domain: string = AppConfig.CHAIN_WEB_DOMAIN): string {
-  return isLoopbackOrAddress(domain) ? domain : `.${domain}`;
+  return isLoopbackHost(domain) || isNumericHost(domain) ? domain : `.${domain}`;
 }
 
 /**
@@ -44,7 +41,7 @@ export function sessionCookieWrites(session: CookieSession): CookieWrite[] {
   const domain = cookieDomain();
   const forSite = (url: string, entries: [string, string][]): CookieWrite[] => {
     if (!isChainWebAddress(url)) return [];
-    const secure = parseWebAddress(url)?.scheme === 'https';
+    const secure = parseAddress(url)?.scheme === 'https';
     return entries.map(([name, value]) => ({
       url,
       cookie: { name, value, domain, path: '/', secure },

@@ -1,6 +1,7 @@
 import { create, isAxiosError } from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
+import { originOfAddress, pathOfAddress } from '../../config/addresses';
 import { AppConfig } from '../../config/AppConfig';
 import { reportToSentry } from '../errorReporting';
 import { toApiError } from './errors';
@@ -24,17 +25,11 @@ function limitReads(config: InternalAxiosRequestConfig): InternalAxiosRequestCon
   return config;
 }
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*:)?\/\/[^/\\?#]*/i;
-
-function originOf(address: string): string | undefined {
-  return ORIGIN.exec(address)?.[0].toLowerCase();
-}
-
 // The session belongs to the middleware API: a call written out to another host (an
 // absolute address) goes without it.
 function keepSessionOnApi(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const target = originOf(config.url ?? '');
-  if (target !== undefined && target !== originOf(config.baseURL ?? '')) {
+  const target = originOfAddress(config.url ?? '');
+  if (target !== undefined && target !== originOfAddress(config.baseURL ?? '')) {
     config.headers.delete(SESSION_HEADER);
   }
   return config;
@@ -46,8 +41,7 @@ function keepSessionOnApi(config: InternalAxiosRequestConfig): InternalAxiosRequ
  */
 export function describeCall(config: { method?: string; url?: string } = {}) {
   const address = (config.url ?? '').split(/[?#]/)[0];
-  const path = address
-    .replace(ORIGIN, '')
+  const path = pathOfAddress(address)
     .split('/')
     .map((segment) => (/@|%40|\d{6,}|[0-9a-f]{16,}/i.test(segment) ? ':value' : segment))
     .join('/');

@@ -4,6 +4,7 @@
 // address may carry an e-mail or a CPF. Nothing of that may leave the device, so what is
 // sent is rebuilt from the few parts that are safe rather than trimmed from the original.
 
+import { splitAddress } from '../../config/addresses';
 import { isRecord, type UnknownRecord } from '../../utils/guards';
 import type { ReportOptions, UserContext } from './types';
 
@@ -149,7 +150,7 @@ export function isHttpFailure(value: unknown): value is UnknownRecord {
 
 function joinAddress(base: unknown, path: unknown): string | undefined {
   const relative = typeof path === 'string' ? path : '';
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(relative)) return relative;
+  if (splitAddress(relative)?.scheme) return relative;
   const root = typeof base === 'string' ? base.replace(/\/+$/, '') : '';
   if (!root) return relative || undefined;
   return relative ? `${root}/${relative.replace(/^\/+/, '')}` : root;

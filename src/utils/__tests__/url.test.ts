@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { parseAddress } from '../../config/addresses';
 import { AppConfig } from '../../config/AppConfig';
 import { platformBranch } from '../../config/platform';
 import {
@@ -8,7 +9,6 @@ import {
   handleUrl,
   isChainWebAddress,
   isWebAddressOf,
-  parseWebAddress,
   productBuilderUrl,
   replaceSchema,
 } from '../url';
@@ -163,8 +163,8 @@ describe('web addresses of a domain', () => {
     ['https://[::1/', undefined],
     ['https://exa mple.com/', undefined],
     ['https:///path', undefined],
-  ])('parseWebAddress(%p) is %p', (address, expected) => {
-    expect(parseWebAddress(address)).toEqual(expected);
+  ])('parseAddress(%p) is %p', (address, expected) => {
+    expect(parseAddress(address)).toEqual(expected);
   });
 });
 
