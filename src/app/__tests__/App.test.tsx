@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { webviewController } from '../../components/webviewController';
@@ -23,7 +23,8 @@ import { App } from '../App';
 import { USER_AGENT_WAIT_MS } from '../startupEffects';
 import { setUpAppNavigationTests } from '../../../jest/navigationTests';
 import { expectFirstScreen, expectNoNavigation } from './navigation';
-import { makeTestStore } from './testStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
+import type { Preloaded } from '../../../jest/testStore';
 
 jest.mock('../../routes/navigationService', () => ({
   ...jest.requireActual('../../routes/navigationService'),
@@ -38,12 +39,8 @@ const CREATE = CheckoutActions.Types.CREATE_ORDER_FORM_ID;
 const SET_USER_AGENT = AppActions.Types.SET_USER_AGENT;
 const domain = AppConfig.CHAIN_WEB_DOMAIN;
 
-type Preloaded = Parameters<typeof makeTestStore>[0];
-
 function renderApp(preloaded: Preloaded = {}) {
-  const test = makeTestStore(preloaded);
-  const view = render(<App />, { wrapper: test.wrapper });
-  return { ...test, ...view };
+  return renderWithStore(<App />, { preloaded });
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));

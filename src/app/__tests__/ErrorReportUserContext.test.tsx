@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { setUserContext } from '../../services/errorReporting/fake';
 import { ErrorReportUserContext } from '../ErrorReportUserContext';
-import { makeTestStore } from './testStore';
 
 const customer = {
   id: 'u-1',
@@ -24,8 +24,7 @@ it('starts error reporting when its unit loads', () => {
 });
 
 it('follows the customer record and lets go of the customer after logout', async () => {
-  const { store, wrapper } = makeTestStore({ user: customer });
-  render(<ErrorReportUserContext />, { wrapper });
+  const { store } = renderWithStore(<ErrorReportUserContext />, { preloaded: { user: customer } });
   expect(setUserContext).toHaveBeenLastCalledWith({
     id: 'u-1',
     email: 'maria@example.com',
@@ -42,14 +41,14 @@ it.each([
   ['without an id', { email: 'maria@example.com', name: 'Maria' }],
   ['without an e-mail', { id: 'u-1', email: '', name: 'Maria' }],
 ])('never sets the error-reporting user for a record %s', (_case, user) => {
-  const { wrapper } = makeTestStore({ user });
-  render(<ErrorReportUserContext />, { wrapper });
+  renderWithStore(<ErrorReportUserContext />, { preloaded: { user } });
   expect(setUserContext).not.toHaveBeenCalled();
 });
 
 it('leaves out a phone the record does not have', () => {
-  const { wrapper } = makeTestStore({ user: { ...customer, homePhone: '' } });
-  render(<ErrorReportUserContext />, { wrapper });
+  renderWithStore(<ErrorReportUserContext />, {
+    preloaded: { user: { ...customer, homePhone: '' } },
+  });
   expect(setUserContext).toHaveBeenCalledWith({
     id: 'u-1',
     email: 'maria@example.com',

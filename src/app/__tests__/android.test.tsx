@@ -1,5 +1,5 @@
 // The behaviour the app takes on Android (and, through the same branch, in the browser).
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { webviewController } from '../../components/webviewController';
@@ -13,7 +13,7 @@ import { App } from '../App';
 import { AppActions } from '../../store/app/actions';
 import { setupAppsFlyer } from '../setupAppsFlyer';
 import { setUpAppNavigationTests } from '../../../jest/navigationTests';
-import { makeTestStore } from './testStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
 
 jest.mock('../../config/platform', () => ({
   ...jest.requireActual('../../config/platform'),
@@ -30,8 +30,7 @@ jest.mock('../../components/webviewController', () => ({
 setUpAppNavigationTests();
 
 it('creates the notification channel and shows pushes that arrive while the app is open', async () => {
-  const { wrapper } = makeTestStore({ app: { userAgent: 'Stored/1.0' } });
-  render(<App />, { wrapper });
+  renderWithStore(<App />, { preloaded: { app: { userAgent: 'Stored/1.0' } } });
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(createChannel).toHaveBeenCalledWith({
     channelId: 'petuva-app-channel-id',
@@ -69,8 +68,7 @@ it('mounts the back key inside navigation: it walks a web page back before the s
     backListeners.push(handler);
     return { remove: () => {} };
   });
-  const { store, wrapper } = makeTestStore({ app: { userAgent: 'Stored/1.0' } });
-  render(<App />, { wrapper });
+  const { store } = renderWithStore(<App />, { preloaded: { app: { userAgent: 'Stored/1.0' } } });
   await act(() => jest.advanceTimersByTimeAsync(0));
   act(() => {
     store.dispatch(AppActions.setCurrentWebviewState({ canGoBack: true }));

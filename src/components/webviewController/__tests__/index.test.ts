@@ -1,22 +1,14 @@
-import type { EnhancedStore } from '@reduxjs/toolkit';
-
 import { AppActions } from '../../../store/app/actions';
 import { getCurrentWebviewState } from '../../../store/app/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { TestStoreModule } from '../../../../jest/testStore';
 
-jest.mock('../../../store/store', () => {
-  const { configureStore: build } = jest.requireActual('@reduxjs/toolkit');
-  const { createRootReducer: root } = jest.requireActual('../../../store/rootReducer');
-  return {
-    store: build({
-      reducer: root(),
-      middleware: (defaults: (options: object) => unknown[]) =>
-        defaults({ serializableCheck: false, immutableCheck: false }),
-    }),
-  };
-});
+jest.mock('../../../store/store', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/testStore')>('../../../../jest/testStore')
+    .storeModule(),
+);
 
-const { store } = jest.requireMock<{ store: EnhancedStore<RootState> }>('../../../store/store');
+const { store } = jest.requireMock<TestStoreModule>('../../../store/store');
 const { webviewController } = jest.requireActual<typeof import('..')>('..');
 
 describe('the app-wide webviewController', () => {

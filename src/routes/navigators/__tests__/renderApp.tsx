@@ -1,36 +1,20 @@
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { createRootReducer } from '../../../store/rootReducer';
-import { AppTheme } from '../../../theme/theme';
-import { isReadyRef, navigationRef } from '../../navigationService';
+import { renderWithStore } from '../../../../jest/renderWithStore';
+import { navigationRef } from '../../navigationService';
 import { BackButton } from '../BackButton';
 import { RootStack } from '../RootStack/index';
 
 /** The app's navigation as the root mounts it, on a store of its own. */
 export function renderApp({ backButton = false }: { backButton?: boolean } = {}) {
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  const view = render(
-    <Provider store={store}>
-      <PaperProvider theme={AppTheme}>
-        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-          {backButton ? <BackButton /> : null}
-          <RootStack />
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
+  return renderWithStore(
+    <>
+      {backButton ? <BackButton /> : null}
+      <RootStack />
+    </>,
+    { navigation: true },
   );
-  return { store, ...view };
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

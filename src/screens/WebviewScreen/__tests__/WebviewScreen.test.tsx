@@ -16,10 +16,12 @@ import { AuthActions } from '../../../store/auth/actions';
 import { UserActions } from '../../../store/user/actions';
 import { WebviewScreen } from '..';
 import { FIRST_LOAD_COOKIE_WAIT_MS } from '../useSessionCookies';
-import type { TestStoreModule } from './testStore';
+import type { TestStoreModule } from '../../../../jest/testStore';
 
 jest.mock('../../../store/store', () =>
-  jest.requireActual<typeof import('./testStore')>('./testStore').storeModule(),
+  jest
+    .requireActual<typeof import('../../../../jest/testStore')>('../../../../jest/testStore')
+    .storeModule(),
 );
 jest.mock('../../../routes/navigationService', () => ({ navigate: jest.fn() }));
 

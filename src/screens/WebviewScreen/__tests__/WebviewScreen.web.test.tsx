@@ -3,10 +3,12 @@ import { Provider } from 'react-redux';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { WebviewScreen } from '..';
-import type { TestStoreModule } from './testStore';
+import type { TestStoreModule } from '../../../../jest/testStore';
 
 jest.mock('../../../store/store', () =>
-  jest.requireActual<typeof import('./testStore')>('./testStore').storeModule(),
+  jest
+    .requireActual<typeof import('../../../../jest/testStore')>('../../../../jest/testStore')
+    .storeModule(),
 );
 
 const { store } = jest.requireMock<TestStoreModule>('../../../store/store');

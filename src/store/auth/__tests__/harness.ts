@@ -1,10 +1,9 @@
 // A store with the real root reducer and the auth and user tasks, against a fake middleware API
 // (the shared fake behind `apiClient`), recording every action with the session header that
 // was in place when it was dispatched.
-import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 
+import { makeTestStore, type Preloaded } from '../../../../jest/testStore';
 import { apiClient, SESSION_HEADER, setAuthorization } from '../../../services/api/client';
 import { apiError } from '../../../services/api/errors';
 import {
@@ -12,9 +11,7 @@ import {
   type ApiCall as SharedCall,
   type Handler as SharedHandler,
 } from '../../__tests__/fakeApi';
-import { createRootEffects } from '../../rootEffects';
-import { createRootReducer, type RootState } from '../../rootReducer';
-import { createSafeEffectsContext } from '../../safeEffects';
+import type { RootState } from '../../rootReducer';
 import { userEffects } from '../../user/effects';
 import { AuthActions } from '../actions';
 import { PERSISTOR_CONTEXT_KEY } from '../../persistorContext';
@@ -93,7 +90,7 @@ export type LoggedAction = {
   state: RootState;
 };
 
-export function startStore(preloaded?: Partial<RootState>) {
+export function startStore(preloaded?: Preloaded) {
   const log: LoggedAction[] = [];
   const persistor = { persist: jest.fn() };
   const recorder: Middleware<object, RootState> = (api) => (next) => (action) => {
@@ -107,32 +104,20 @@ export function startStore(preloaded?: Partial<RootState>) {
     });
     return result;
   };
-  const sagas = createSagaMiddleware({
-    context: { ...createSafeEffectsContext(), [PERSISTOR_CONTEXT_KEY]: persistor },
-  });
-  const reducer = createRootReducer();
-  const store = configureStore({
-    reducer,
-    preloadedState: preloaded
-      ? { ...reducer(undefined, { type: '@TEST/INIT' }), ...preloaded }
-      : undefined,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        recorder,
-        sagas,
-      ),
-  });
-  const task = sagas.run(
-    createRootEffects([
+  const { store, stop } = makeTestStore({
+    preloaded,
+    context: { [PERSISTOR_CONTEXT_KEY]: persistor },
+    middleware: [recorder],
+    effects: [
       ['authEffects', authEffects],
       ['userEffects', userEffects],
-    ]),
-  );
+    ],
+  });
   return {
     store,
     log,
     persistor,
-    stop: () => task.cancel(),
+    stop,
     types: () => log.map((entry) => entry.type),
   };
 }
@@ -199,7 +184,7 @@ export function setUpSessionStores() {
     running = undefined;
     jest.restoreAllMocks();
   });
-  return (preloaded?: Partial<RootState>) => {
+  return (preloaded?: Preloaded) => {
     running = startStore(preloaded);
     return running;
   };

@@ -1,17 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
+import { makeTestStore } from '../../../../jest/testStore';
 import { apiError, type ApiError } from '../../../services/api/errors';
 import { fakeApi as sharedFakeApi, type Handler, type Method } from '../../__tests__/fakeApi';
 import { INITIAL_STATE as APP_INITIAL } from '../../app/reducer';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../auth/reducer';
-import { createRootReducer } from '../../rootReducer';
-import { createSafeEffectsContext } from '../../safeEffects';
-import { INITIAL_STATE as USER_INITIAL } from '../../user/reducer';
 import type { UserState } from '../../user/types';
 import { checkoutEffects } from '../effects';
-import { INITIAL_STATE as CHECKOUT_INITIAL } from '../reducer';
 import type { CheckoutState } from '../types';
 
 // Replies for the shared fake API: a body, a failure in the client's error shape, or a gate
@@ -79,36 +71,21 @@ export function startCheckout({
   isLogged,
   cartItems,
 }: Preloaded = {}) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware({ context: createSafeEffectsContext() });
-  const rootReducer = createRootReducer();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...rootReducer(undefined, { type: '@@test/INIT' }),
-      checkout: { ...CHECKOUT_INITIAL, ...slice },
-      app: { ...APP_INITIAL, cartItems: cartItems ?? APP_INITIAL.cartItems },
-      user: { ...USER_INITIAL, ...record },
-      auth: { ...AUTH_INITIAL, isLogged: isLogged ?? false },
+  const { store, dispatched, stop } = makeTestStore({
+    preloaded: {
+      checkout: slice,
+      app: { cartItems: cartItems ?? APP_INITIAL.cartItems },
+      user: record,
+      auth: { isLogged: isLogged ?? false },
     },
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        recorder,
-        sagaMiddleware,
-      ),
-    devTools: false,
+    effects: [['checkoutEffects', checkoutEffects]],
   });
-  const task = sagaMiddleware.run(checkoutEffects);
   return {
     store,
     dispatched,
     /** The types dispatched so far, leaving out the requests themselves. */
     typesOf: (prefix: string) => dispatched.map((a) => a.type).filter((t) => t.startsWith(prefix)),
-    stop: () => task.cancel(),
+    stop,
   };
 }
 

@@ -1,16 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { webviewController } from '../../../../components/webviewController';
 import { AppActions } from '../../../../store/app/actions';
-import { createRootReducer } from '../../../../store/rootReducer';
 import { getCurrentRoute, isReadyRef, navigate, navigationRef } from '../../../navigationService';
 import { ROUTES } from '../../../routes';
 import { quietNestedNameWarning } from '../../../../../jest/navigationTests';
+import { renderWithStore } from '../../../../../jest/renderWithStore';
 import { flush, focusedTab, renderApp as renderNavigators } from '../../__tests__/renderApp';
 import { BackButton } from '..';
 
@@ -52,24 +49,19 @@ function pressBack(): boolean {
 }
 
 function renderApp() {
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-        <BackButton />
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {SCREENS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithStore(
+    <>
+      <BackButton />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {SCREENS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Blank} />
+        ))}
+      </Stack.Navigator>
+    </>,
+    { navigation: true },
   );
   act(() => jest.runOnlyPendingTimers());
-  return { store, unmount: view.unmount };
+  return { store: view.store, unmount: view.unmount };
 }
 
 function setCanGoBack(store: ReturnType<typeof renderApp>['store'], canGoBack: boolean) {
