@@ -2,13 +2,10 @@ import type { Action } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
 import type { Saga } from 'redux-saga';
 
-import {
-  customerRecord,
-  failure,
-  fakeApi,
-  type ApiCall,
-  type Reply,
-} from '../../auth/__tests__/harness';
+import * as scheduler from '../../../services/api/endpoints/scheduler';
+import * as users from '../../../services/api/endpoints/users';
+import { apiError } from '../../../services/api/errors';
+import { customerRecord } from '../../auth/__tests__/harness';
 import { UserActions } from '../actions';
 import { requestSchedules, requestUser, updateUser } from '../effects';
 import { INITIAL_STATE, reducer } from '../reducer';
@@ -17,7 +14,27 @@ import type { UserState } from '../types';
 
 const EMAIL = 'maria+pet@exemplo.com';
 
-afterEach(() => jest.restoreAllMocks());
+// The tasks are tested against their endpoint functions; the paths those build are the
+// endpoint modules' own tests.
+jest.mock('../../../services/api/endpoints/users');
+jest.mock('../../../services/api/endpoints/scheduler');
+
+const findByEmail = jest.mocked(users.findByEmail);
+const updateRecord = jest.mocked(users.update);
+const getSchedules = jest.mocked(scheduler.getSchedules);
+
+/** What an endpoint answers: a body, or a failure in the client's shape. */
+type Reply = () => unknown;
+
+const failure = (status: number) => () =>
+  Promise.reject(apiError(`Request failed with status code ${status}`, status));
+
+function answer(
+  endpoint: { mockImplementation: (run: () => Promise<unknown>) => unknown },
+  reply: Reply,
+) {
+  endpoint.mockImplementation(async () => reply());
+}
 
 /** Runs one task to its end against a user slice, applying what it dispatches. */
 async function run<Args extends unknown[]>(saga: Saga<Args>, user: UserState, ...args: Args) {
@@ -37,10 +54,6 @@ async function run<Args extends unknown[]>(saga: Saga<Args>, user: UserState, ..
   return { result, user: state.user, dispatched };
 }
 
-function api(route: string, reply: (call: ApiCall) => Reply) {
-  return fakeApi({ [route]: reply });
-}
-
 const STORED: UserState = {
   ...INITIAL_STATE,
   email: EMAIL,
@@ -54,14 +67,14 @@ const STORED: UserState = {
 
 describe('requestUser', () => {
   it('merges the first record under the e-mail asked for, and gives it back', async () => {
-    const calls = api('get users/', () => [
+    answer(findByEmail, () => [
       customerRecord('OTHER@exemplo.com', { document: '529.982.247-25', lastName: 'Souza' }),
       customerRecord('second@exemplo.com'),
-    ]).calls;
+    ]);
 
     const { result, user } = await run(requestUser, INITIAL_STATE, { email: EMAIL });
 
-    expect(calls[0]?.path).toBe('users/?email=maria%2Bpet%40exemplo.com');
+    expect(findByEmail).toHaveBeenCalledWith(EMAIL);
     expect(user).toMatchObject({
       email: EMAIL,
       name: 'Maria',
@@ -76,17 +89,17 @@ describe('requestUser', () => {
     ['a failure', () => failure(500), STORED],
     ['an answer that is not a list', () => '<html/>', STORED],
     ['a list of non-records', () => ['x'], STORED],
-  ])('after %s', async (_case, reply, expected) => {
-    api('get users/', reply);
+  ])('after %s', async (_case, reply: Reply, expected) => {
+    answer(findByEmail, reply);
     const { result, user } = await run(requestUser, STORED, { email: EMAIL });
     expect(user).toEqual(expected);
     expect(result).toBeUndefined();
   });
 
   it('does nothing without an e-mail', async () => {
-    const { calls } = api('get users/', () => []);
+    answer(findByEmail, () => []);
     const { dispatched } = await run(requestUser, STORED, { email: '' });
-    expect(calls).toEqual([]);
+    expect(findByEmail).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
   });
 });
@@ -111,7 +124,7 @@ describe('requestSchedules', () => {
   };
 
   it('keeps only the appointment fields the app shows', async () => {
-    api('get scheduler', () => [SCHEDULE, { status: 'no id' }, null]);
+    answer(getSchedules, () => [SCHEDULE, { status: 'no id' }, null]);
     const { user } = await run(requestSchedules, STORED);
     expect(user.schedules).toEqual([
       {
@@ -135,8 +148,8 @@ describe('requestSchedules', () => {
   it.each([
     ['a failure', () => failure(500)],
     ['an answer that is not a list', () => ({ error: true })],
-  ])('keeps the appointments after %s', async (_case, reply) => {
-    api('get scheduler', reply);
+  ])('keeps the appointments after %s', async (_case, reply: Reply) => {
+    answer(getSchedules, reply);
     const stored = { ...STORED, schedules: [{ id: 1 }] };
     const { user } = await run(requestSchedules, stored);
     expect(user).toBe(stored);
@@ -148,7 +161,7 @@ describe('updateUser', () => {
     ['the stored id', STORED, 'id-1'],
     ['the account id without a stored id', { ...STORED, id: undefined }, 'acc-1'],
   ])('saves under %s, never sending the account id', async (_case, stored, id) => {
-    const { calls } = api('patch users', () => ({}));
+    answer(updateRecord, () => ({}));
     const callback = jest.fn();
     const edited = {
       userId: 'acc-forged',
@@ -171,7 +184,8 @@ describe('updateUser', () => {
       document: '',
       homePhone: '11999998888',
     };
-    expect(calls[0]?.body).toEqual(sent);
+    expect(updateRecord).toHaveBeenCalledTimes(1);
+    expect(updateRecord.mock.calls[0]?.[0]).toEqual(sent);
     expect(callback).toHaveBeenCalledWith(sent);
     expect(user).toMatchObject({
       id,
@@ -183,7 +197,7 @@ describe('updateUser', () => {
   });
 
   it('leaves the slice as it was and answers the fallback on failure', async () => {
-    api('patch users', () => failure(422));
+    answer(updateRecord, failure(422));
     const callback = jest.fn();
     const fallback = jest.fn();
 
