@@ -1,3 +1,4 @@
+import { splitAddress } from '../../config/addresses';
 import { AppConfig } from '../../config/AppConfig';
 import { isChainWebAddress } from '../../utils/url';
 
@@ -7,8 +8,8 @@ export function isCheckoutCartPage(url: unknown): boolean {
 }
 
 function pathOf(url: string): string | undefined {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/\\?#]*([^?#]*)/i.exec(url.trim());
-  return match ? match[1].replace(/\\/g, '/') : undefined;
+  const split = splitAddress(url.trim());
+  return split ? split.rest.split(/[?#]/)[0].replace(/\\/g, '/') : undefined;
 }
 
 /** The root page of one of the chain's sites, where the app's own home takes over. */

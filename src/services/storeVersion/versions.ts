@@ -1,16 +1,16 @@
 // Reading the stores' answers and comparing versions: pure, so both platforms share it.
+import { splitAddress } from '../../config/addresses';
 import { isRecord, readList, readText } from '../../utils/guards';
 
 const STORE_HOSTS = ['apps.apple.com', 'itunes.apple.com', 'play.google.com'] as const;
 
-// Scheme, then a host without credentials or port, then the end or a path/query.
-const HTTPS_HOST = /^https:\/\/([^/?#:@\\]+)(?:[/?#]|$)/i;
-
 /** Only the stores' own https pages are ever opened from the update dialog. */
 export function isStoreAddress(value: unknown): value is string {
   if (typeof value !== 'string') return false;
-  const host = HTTPS_HOST.exec(value.trim())?.[1]?.toLowerCase();
-  return host !== undefined && (STORE_HOSTS as readonly string[]).includes(host);
+  // https, and a bare host: no credentials and no port.
+  const split = splitAddress(value.trim());
+  if (split?.scheme !== 'https' || /[@:]/.test(split.authority)) return false;
+  return (STORE_HOSTS as readonly string[]).includes(split.authority.toLowerCase());
 }
 
 const VERSION = /^\d+(\.\d+)*$/;
