@@ -1,6 +1,10 @@
 import * as fc from 'fast-check';
 
-import { apiPath, encodePathValue, withQuery } from '../paths';
+import { apiPath, encodePathValue, UNUSABLE_PATH_VALUE, withQuery } from '../paths';
+
+const usableSegment = fc
+  .string({ unit: 'grapheme' })
+  .filter((text) => text !== '' && text !== '.' && text !== '..');
 
 describe('apiPath', () => {
   it.each([
@@ -15,7 +19,7 @@ describe('apiPath', () => {
 
   it('keeps any value inside its own segment', () => {
     fc.assert(
-      fc.property(fc.string({ unit: 'grapheme' }), fc.string({ unit: 'grapheme' }), (a, b) => {
+      fc.property(usableSegment, usableSegment, (a, b) => {
         const path = apiPath`users/${a}/wishlist/${b}`;
         const segments = path.split('/');
         expect(segments).toHaveLength(4);
@@ -24,6 +28,23 @@ describe('apiPath', () => {
         expect(decodeURIComponent(segments[3])).toBe(b);
       }),
     );
+  });
+
+  it.each(['', '.', '..', Number.NaN, undefined as unknown as string])(
+    'refuses %p as a segment before anything is built',
+    (value) => {
+      let thrown: unknown;
+      try {
+        apiPath`users/address/${value}`;
+      } catch (error) {
+        thrown = error;
+      }
+      expect(thrown).toEqual({ message: UNUSABLE_PATH_VALUE });
+    },
+  );
+
+  it.each(['...', '.a', 'a.', ' '])('keeps %p, which names no step', (value) => {
+    expect(apiPath`catalog/products/${value}`).toBe(`catalog/products/${encodeURIComponent(value)}`);
   });
 });
 
