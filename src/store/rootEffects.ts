@@ -2,8 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { guardWatcherSet } from './safeEffects';
+import { addressEffects } from './address/effects';
 import { authEffects } from './auth/effects';
 import { checkoutEffects } from './checkout/effects';
+import { productEffects } from './products/effects';
 import { userEffects } from './user/effects';
 
 export type WatcherSet = () => SagaIterator;
@@ -13,9 +15,11 @@ export type WatcherSet = () => SagaIterator;
 // app and search slices have none. A slice adds its set here, in its place in that order, as
 // `['authEffects', authEffects],`.
 export const WATCHER_SETS: readonly (readonly [name: string, watcherSet: WatcherSet])[] = [
+  ['addressEffects', addressEffects],
   ['authEffects', authEffects],
   ['checkoutEffects', checkoutEffects],
   ['userEffects', userEffects],
+  ['productEffects', productEffects],
 ];
 
 export function createRootEffects(

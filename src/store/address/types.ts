@@ -34,9 +34,14 @@ export type FreightOption = {
 };
 
 export type AddressState = {
-  address: CepAddress | UserAddress | Record<string, never>;
+  address: CepAddress | UserAddress | AddressRecord;
   addresses: UserAddress[];
   deliveryOptions: FreightOption[];
   loading?: boolean;
   success?: boolean;
 };
+
+/** An address a screen hands over or the look-up answered; members as they came. */
+export type AddressRecord = Record<string, unknown>;
+
+export type AddressCallback = () => void;

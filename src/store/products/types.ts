@@ -1,4 +1,5 @@
 import type { FreightOption } from '../address/types';
+import type { Fallback } from '../checkout/types';
 
 export type ProductSku = {
   id: string;
@@ -20,12 +21,15 @@ export type SellerOffer = {
 };
 
 export type ProductReview = {
-  rate: number;
+  rate?: number;
   recommends?: string;
   user?: { name?: string };
   created_at?: string;
   opinion?: string;
 };
+
+/** The review list's sort choice. */
+export type ReviewFilter = 'recent' | 'by_votes' | 'positive' | 'negative';
 
 /** The reviews answer with the reading position the app adds. */
 export type ReviewPage = {
@@ -34,9 +38,12 @@ export type ReviewPage = {
   total_opinions?: number;
   items?: ProductReview[];
   page?: number;
+  /** The sort the held items were read in; a further page of another sort is not joined. */
+  filter?: string;
   thereIsMore?: boolean;
   loading: boolean;
-  sellers: SellerOffer[];
+  sellers?: SellerOffer[];
+  [member: string]: unknown;
 };
 
 /** The product answer, stored whole with its reviews added. */
@@ -45,8 +52,9 @@ export type ProductDetail = {
   name?: string;
   linkId?: string;
   activeSkus?: ProductSku[];
+  mainSku?: Record<string, unknown>;
   sellers?: SellerOffer[];
-  rating: ReviewPage;
+  rating?: ReviewPage;
   [member: string]: unknown;
 };
 
@@ -56,3 +64,9 @@ export type ProductsState = {
   loading: boolean;
   loadingCart: boolean;
 };
+
+/** `weeks` of an add to cart: 0 for a plain purchase, else one frequency text ("1 week"). */
+export type Frequency = 0 | string;
+
+export type WishlistCallback = () => void;
+export type WishlistFallback = Fallback;

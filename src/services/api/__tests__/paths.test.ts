@@ -2,6 +2,15 @@ import * as fc from 'fast-check';
 
 import { apiPath, encodePathValue, UNUSABLE_PATH_VALUE, withQuery } from '../paths';
 
+function thrownBy(build: () => unknown): unknown {
+  try {
+    build();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
 const usableSegment = fc
   .string({ unit: 'grapheme' })
   .filter((text) => text !== '' && text !== '.' && text !== '..');
@@ -33,18 +42,16 @@ describe('apiPath', () => {
   it.each(['', '.', '..', Number.NaN, undefined as unknown as string])(
     'refuses %p as a segment before anything is built',
     (value) => {
-      let thrown: unknown;
-      try {
-        apiPath`users/address/${value}`;
-      } catch (error) {
-        thrown = error;
-      }
-      expect(thrown).toEqual({ message: UNUSABLE_PATH_VALUE });
+      expect(thrownBy(() => apiPath`users/address/${value}`)).toEqual({
+        message: UNUSABLE_PATH_VALUE,
+      });
     },
   );
 
   it.each(['...', '.a', 'a.', ' '])('keeps %p, which names no step', (value) => {
-    expect(apiPath`catalog/products/${value}`).toBe(`catalog/products/${encodeURIComponent(value)}`);
+    expect(apiPath`catalog/products/${value}`).toBe(
+      `catalog/products/${encodeURIComponent(value)}`,
+    );
   });
 });
 

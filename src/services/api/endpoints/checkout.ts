@@ -72,3 +72,10 @@ export async function removeAllItems(orderFormId: string): Promise<unknown> {
 export function getProfile(email: string): Promise<unknown> {
   return get(withQuery('checkout/profiles', { email }));
 }
+
+export type OrderItem = { id: string; quantity: number; seller: string };
+
+/** Adds lines to the order form; the answer is the order form. */
+export function addItems(orderFormId: string, orderItems: OrderItem[]): Promise<unknown> {
+  return postBlock(orderFormId, 'items', { orderItems });
+}
