@@ -2,6 +2,7 @@ import catalogJson from './fixtures/catalog.json';
 import configJson from './fixtures/config.json';
 import couponsJson from './fixtures/coupons.json';
 import customersJson from './fixtures/customers.json';
+import freightJson from './fixtures/freight.json';
 import pagesJson from './fixtures/pages.json';
 import paymentJson from './fixtures/payment.json';
 import shippingJson from './fixtures/shipping.json';
@@ -89,6 +90,8 @@ export type SkuFixture = {
   sellingPrice?: number;
   promotion?: string;
   stock: number;
+  // An inactive SKU is no longer sold: product pages leave it out of `activeSkus`.
+  active?: boolean;
   image: string;
 };
 
@@ -111,10 +114,56 @@ export type PromotionFixture = {
   featured: boolean;
 };
 
+// What the product page shows beyond the catalogue record, by product id.
+export type ProductPageFixture = {
+  installments: number;
+  clusterHighlights: Record<string, string>;
+  promoDestaquePDP: string;
+  descriptionShort: string;
+  productDescription: string;
+  specifications: { fieldName: string; fieldValues: string[] }[];
+  images: boolean;
+  reviews: number;
+};
+
 export type CatalogFixture = {
   sellers: { id: string; name: string }[];
   promotions: PromotionFixture[];
   products: ProductFixture[];
+  productPages: Record<string, ProductPageFixture>;
+};
+
+// A delivery option of a SKU quote; `id` is the option's name, and the platform sometimes
+// sends a number there.
+export type FreightOptionFixture = {
+  id: string | number;
+  shippingEstimate: string;
+  price: number;
+  isHidden: boolean;
+};
+
+export type SellerOfferFixture = {
+  sellerId: string;
+  name: string;
+  // centavos added to the SKU's price by this seller
+  priceDelta: number;
+  deliveryOptions: FreightOptionFixture[];
+};
+
+export type PostalCodeFixture = {
+  postalCode: string;
+  street: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+  country: string;
+  ibge: string;
+};
+
+export type FreightFixture = {
+  postalCodes: PostalCodeFixture[];
+  // The sellers that deliver at each postal code, the chain ("1") first.
+  offers: Record<string, SellerOfferFixture[]>;
 };
 
 export type SlaFixture = {
@@ -187,6 +236,7 @@ export type PageFixture = {
 export type Fixtures = {
   customers: readonly CustomerFixture[];
   catalog: CatalogFixture;
+  freight: FreightFixture;
   shipping: ShippingFixture;
   payment: PaymentFixture;
   coupons: readonly CouponFixture[];
@@ -197,6 +247,7 @@ export type Fixtures = {
 const customers: readonly CustomerFixture[] = customersJson;
 const catalog: CatalogFixture = catalogJson;
 const shipping: ShippingFixture = shippingJson;
+const freight: FreightFixture = freightJson;
 const payment: PaymentFixture = paymentJson;
 const coupons: readonly CouponFixture[] = couponsJson;
 const config: RemoteConfigFixture = configJson;
@@ -205,6 +256,7 @@ const pages: readonly PageFixture[] = pagesJson;
 export const FIXTURES: Fixtures = {
   customers,
   catalog,
+  freight,
   shipping,
   payment,
   coupons,

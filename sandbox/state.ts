@@ -27,6 +27,9 @@ export type OutboxEntry = {
   sentAt: string;
 };
 
+// A back-in-stock registration of the product page.
+export type NotifyMeEntry = { skuId: string; clientName: string; clientEmail: string; at: string };
+
 export const SESSION_SECONDS = 24 * 60 * 60;
 export const ACCESS_KEY_MS = 10 * 60 * 1000;
 export const ACCESS_KEY_ATTEMPTS = 5;
@@ -42,6 +45,7 @@ export class SandboxState {
   accessKeys = new Map<string, AccessKey>();
   outbox: OutboxEntry[] = [];
   orderForms = new Map<string, OrderFormRecord>();
+  notifyMe: NotifyMeEntry[] = [];
 
   constructor(
     private readonly fixtures: Fixtures,
@@ -65,6 +69,7 @@ export class SandboxState {
     this.accessKeys = new Map();
     this.outbox = [];
     this.orderForms = new Map();
+    this.notifyMe = [];
   }
 
   customerByEmail(email: string): Customer | undefined {

@@ -36,14 +36,17 @@ import type { Customer } from '../state';
 
 const ORDER_FORM_ID = /^[0-9a-f]{32}$/i;
 
-function findOrderForm(ctx: SandboxContext, request: FastifyRequest): OrderFormRecord {
-  const id = pathParam(request, 'orderFormId');
+export function orderFormById(ctx: SandboxContext, id: string): OrderFormRecord {
   const record = ORDER_FORM_ID.test(id) ? ctx.state.orderForms.get(id.toLowerCase()) : undefined;
   if (!record) throw new HttpError(404, 'order_form_not_found', 'Carrinho não encontrado');
   return record;
 }
 
-function answer(
+export function findOrderForm(ctx: SandboxContext, request: FastifyRequest): OrderFormRecord {
+  return orderFormById(ctx, pathParam(request, 'orderFormId'));
+}
+
+export function answer(
   ctx: SandboxContext,
   record: OrderFormRecord,
   viewer: Customer | null,

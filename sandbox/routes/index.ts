@@ -1,20 +1,29 @@
 import type { RouteFamily } from '../context';
 import { authenticateRoutes } from './authenticate';
+import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
 import { controlRoutes } from './control';
+import { freightRoutes } from './freight';
 import { schedulerRoutes } from './scheduler';
-import { usersRoutes } from './users';
+import { subscriptionsRoutes } from './subscriptions';
+import { userAddressesRoutes, usersRoutes } from './users';
 import { webRoutes } from './web';
+import { wishlistRoutes } from './wishlist';
 
 // Every family the sandbox answers. A new family: add routes/<family>.ts exporting a
 // RouteFamily (and its fixture under fixtures/), then list it here.
 export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   authenticateRoutes,
   usersRoutes,
+  userAddressesRoutes,
+  wishlistRoutes,
   schedulerRoutes,
   checkoutRoutes,
+  catalogRoutes,
+  freightRoutes,
+  subscriptionsRoutes,
   configRoutes,
   webRoutes,
   cmsRoutes,

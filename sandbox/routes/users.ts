@@ -1,16 +1,22 @@
+import { randomUUID } from 'node:crypto';
+
 import type { RouteFamily } from '../context';
 import { requireCustomer } from '../context';
 import { digitsOnly, isValidCpf, userRecord } from '../domain/customers';
+import type { UserAddressFixture } from '../fixtures';
 import {
   badRequest,
   expectObject,
   forbidden,
+  notFound,
   nullableString,
   optionalBoolean,
   optionalString,
+  pathParam,
   requiredString,
+  type JsonObject,
 } from '../http';
-import { normaliseEmail } from '../state';
+import { normaliseEmail, type Customer } from '../state';
 
 // The customer record. Whatever e-mail or id a call names, it reads and writes the record of
 // the customer whose session it carries.
@@ -58,6 +64,124 @@ export const usersRoutes: RouteFamily = {
       if (gender !== undefined) customer.gender = gender;
       if (document !== undefined) customer.document = document;
       return userRecord(customer);
+    });
+  },
+};
+
+// The customer's saved addresses: the list and creation on the plural path, change and deletion
+// on the singular one. Another customer's address is not found.
+
+const ADDRESS_TEXTS = [
+  'addressName',
+  'receiverName',
+  'street',
+  'number',
+  'complement',
+  'neighborhood',
+  'city',
+  'state',
+  'country',
+  'reference',
+] as const;
+
+type AddressText = (typeof ADDRESS_TEXTS)[number];
+
+function checkAddressOwner(body: JsonObject, customer: Customer) {
+  const named = optionalString(body, 'userId', 100);
+  if (named !== undefined && named !== customer.id && named !== customer.userId) {
+    throw forbidden('O endereço não pertence ao cliente da sessão');
+  }
+}
+
+// The fields a write may set, checked before anything changes; absent ones stay undefined.
+function addressFields(body: JsonObject, requirePostalCode: boolean) {
+  const fields: Partial<Record<AddressText, string>> & {
+    postalCode?: string;
+    addressType?: string;
+  } = {};
+  for (const key of ADDRESS_TEXTS) {
+    const value = nullableString(body, key, 200);
+    if (value !== null) fields[key] = value;
+  }
+  const postalCode = optionalString(body, 'postalCode', 20);
+  if (postalCode !== undefined || requirePostalCode) {
+    if (postalCode === undefined || !/^\d{8}$/.test(postalCode)) {
+      throw badRequest('Campo "postalCode" deve ter oito dígitos');
+    }
+    fields.postalCode = postalCode;
+  }
+  const addressType = optionalString(body, 'addressType', 20);
+  if (addressType !== undefined) {
+    if (addressType !== 'residential' && addressType !== 'work') {
+      throw badRequest('Campo "addressType" deve ser "residential" ou "work"');
+    }
+    fields.addressType = addressType;
+  }
+  return fields;
+}
+
+function findAddress(customer: Customer, id: string): UserAddressFixture {
+  const address = customer.addresses.find((candidate) => candidate.id === id);
+  if (!address) throw notFound('Endereço não encontrado');
+  return address;
+}
+
+const addressAnswer = (customer: Customer, address: UserAddressFixture) => ({
+  ...address,
+  userId: customer.id,
+});
+
+const MAX_ADDRESSES = 50;
+
+export const userAddressesRoutes: RouteFamily = {
+  name: 'users-addresses',
+  register(app, ctx) {
+    // GET /users/addresses?userId=… : the session's customer's, whatever the query names.
+    app.get('/users/addresses', async (request) => {
+      const customer = requireCustomer(ctx, request);
+      return customer.addresses.map((address) => addressAnswer(customer, address));
+    });
+
+    app.post('/users/addresses', async (request, reply) => {
+      const customer = requireCustomer(ctx, request);
+      const body = expectObject(request.body);
+      checkAddressOwner(body, customer);
+      const fields = addressFields(body, true);
+      if (customer.addresses.length >= MAX_ADDRESSES) throw badRequest('Endereços demais');
+      const address: UserAddressFixture = {
+        id: randomUUID(),
+        addressType: 'residential',
+        addressName: '',
+        receiverName: '',
+        postalCode: '',
+        street: '',
+        number: '',
+        complement: '',
+        neighborhood: '',
+        city: '',
+        state: '',
+        country: 'BRA',
+        reference: '',
+        ...fields,
+      };
+      customer.addresses.push(address);
+      return reply.code(201).send(addressAnswer(customer, address));
+    });
+
+    app.put('/users/address/:addressId', async (request) => {
+      const customer = requireCustomer(ctx, request);
+      const address = findAddress(customer, pathParam(request, 'addressId'));
+      const body = expectObject(request.body);
+      checkAddressOwner(body, customer);
+      Object.assign(address, addressFields(body, false));
+      return addressAnswer(customer, address);
+    });
+
+    app.delete('/users/address/:addressId', async (request) => {
+      const customer = requireCustomer(ctx, request);
+      const address = findAddress(customer, pathParam(request, 'addressId'));
+      customer.addresses = customer.addresses.filter((candidate) => candidate !== address);
+      return {};
     });
   },
 };
