@@ -26,6 +26,7 @@ type NotifyMeAction = ReturnType<typeof ProductActions.notifyMe>;
 type AddCartAction = ReturnType<typeof ProductActions.addCart>;
 
 export const NOTIFY_ME_MESSAGE = 'Código enviado, confira seu e-mail.';
+export const FAVORITE_FAILED = 'Algo deu errado, tente novamente!';
 
 export const MALFORMED_ANSWER = 'The answer is not of the expected shape';
 export const NO_CART_LINE = 'The answer holds no line of the item';
@@ -157,6 +158,8 @@ function* requestWishlist({
     if (isWishlist) yield call(users.addFavorite, { productId: product, skuId: sku });
     else yield call(users.removeFavorite, product, sku);
   } catch (error) {
+    // The heart was flipped at once: the fallback flips it back, the message says why.
+    yield put(AppActions.setTooltip({ visible: true, message: FAVORITE_FAILED }));
     fallback?.(error);
     return;
   }

@@ -302,6 +302,9 @@ describe('requestWishlist', () => {
     await settle();
     expect(fallback).toHaveBeenCalledWith(refusal);
     expect(callback).not.toHaveBeenCalled();
+    expect(harness.dispatched).toContainEqual(
+      AppActions.setTooltip({ visible: true, message: 'Algo deu errado, tente novamente!' }),
+    );
     harness.stop();
   });
 
