@@ -30,6 +30,8 @@ export const FAVORITE_FAILED = 'Algo deu errado, tente novamente!';
 
 export const MALFORMED_ANSWER = 'The answer is not of the expected shape';
 export const NO_CART_LINE = 'The answer holds no line of the item';
+export const NO_ITEM_ID = 'No item id to add';
+export const NO_FAVORITE_ID = 'A favourite names its product and SKU';
 
 const productLoading = createBusyFlag((busy) => ProductActions.setLoading(busy));
 const ratingLoading = createBusyFlag((busy) => ProductActions.setRatingLoading(busy));
@@ -154,7 +156,7 @@ function* requestWishlist({
   try {
     const product = readText(productId);
     const sku = readText(skuId);
-    if (product === '' || sku === '') throw apiError(MALFORMED_ANSWER);
+    if (product === '' || sku === '') throw apiError(NO_FAVORITE_ID);
     if (isWishlist) yield call(users.addFavorite, { productId: product, skuId: sku });
     else yield call(users.removeFavorite, product, sku);
   } catch (error) {
@@ -179,7 +181,7 @@ function* addCart({ orderFormId, seller, quantity, id, weeks }: AddCartAction): 
   try {
     const formId = requireOrderFormId(orderFormId);
     const itemId = readText(id);
-    if (itemId === '') throw apiError(NO_CART_LINE);
+    if (itemId === '') throw apiError(NO_ITEM_ID);
     const orderForm: unknown = yield call(checkout.addItems, formId, [
       { seller: readText(seller), quantity, id: itemId },
     ]);
