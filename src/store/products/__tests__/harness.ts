@@ -1,64 +1,25 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
+import { makeTestStore, type Preloaded as SlicesPreloaded } from '../../../../jest/testStore';
 import { apiError, type ApiError } from '../../../services/api/errors';
-import { INITIAL_STATE as ADDRESS_INITIAL } from '../../address/reducer';
-import type { AddressState } from '../../address/types';
 import { addressEffects } from '../../address/effects';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../auth/reducer';
-import { INITIAL_STATE as CHECKOUT_INITIAL } from '../../checkout/reducer';
-import type { CheckoutState } from '../../checkout/types';
-import { createRootReducer } from '../../rootReducer';
-import { createSafeEffectsContext } from '../../safeEffects';
-import { INITIAL_STATE as USER_INITIAL } from '../../user/reducer';
-import type { UserState } from '../../user/types';
 import { productEffects } from '../effects';
-import { INITIAL_STATE as PRODUCTS_INITIAL } from '../reducer';
-import type { ProductsState } from '../types';
 
-export type Preloaded = {
-  products?: Partial<ProductsState>;
-  address?: Partial<AddressState>;
-  checkout?: Partial<CheckoutState>;
-  user?: Partial<UserState>;
+export type Preloaded = Pick<SlicesPreloaded, 'products' | 'address' | 'checkout' | 'user'> & {
   isLogged?: boolean;
 };
 
 /** A store with the product and address watchers running; every action is recorded. */
-export function startStore(preloaded: Preloaded = {}) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware({ context: createSafeEffectsContext() });
-  const rootReducer = createRootReducer();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...rootReducer(undefined, { type: '@@test/INIT' }),
-      products: { ...PRODUCTS_INITIAL, ...preloaded.products },
-      address: { ...ADDRESS_INITIAL, ...preloaded.address },
-      checkout: { ...CHECKOUT_INITIAL, ...preloaded.checkout },
-      user: { ...USER_INITIAL, ...preloaded.user },
-      auth: { ...AUTH_INITIAL, isLogged: preloaded.isLogged ?? false },
-    },
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        recorder,
-        sagaMiddleware,
-      ),
-    devTools: false,
+export function startStore({ isLogged = false, ...slices }: Preloaded = {}) {
+  const harness = makeTestStore({
+    preloaded: { ...slices, auth: { isLogged } },
+    effects: [
+      ['addressEffects', addressEffects],
+      ['productEffects', productEffects],
+    ],
   });
-  const tasks = [sagaMiddleware.run(productEffects), sagaMiddleware.run(addressEffects)];
   return {
-    store,
-    dispatched,
-    /** The types dispatched since the last `clear`, in order. */
-    types: () => dispatched.map((action) => action.type),
-    clear: () => dispatched.splice(0),
-    stop: () => tasks.forEach((task) => task.cancel()),
+    ...harness,
+    /** The types dispatched so far, in order. */
+    types: () => harness.dispatched.map((action) => action.type),
   };
 }
 

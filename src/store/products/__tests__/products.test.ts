@@ -19,7 +19,7 @@ const mocked = {
   getProduct: jest.mocked(catalog.getProduct),
   getOpinions: jest.mocked(catalog.getOpinions),
   postNotifyMe: jest.mocked(catalog.postNotifyMe),
-  addCartItems: jest.mocked(checkout.addCartItems),
+  addItems: jest.mocked(checkout.addItems),
   patchAttachment: jest.mocked(subscriptions.patchAttachment),
   addFavorite: jest.mocked(users.addFavorite),
   removeFavorite: jest.mocked(users.removeFavorite),
@@ -367,7 +367,7 @@ describe('addCart', () => {
     ['"1 week" with a number id', '1 week', 1001, true],
     ['"1 week" with a text id', '1 week', '1001', true],
   ])('weeks %s posts the line and sets a frequency: %p', async (_, weeks, id, attaches) => {
-    mocked.addCartItems.mockResolvedValue(ORDER_FORM);
+    mocked.addItems.mockResolvedValue(ORDER_FORM);
     mocked.patchAttachment.mockResolvedValue({});
     const harness = startStore();
 
@@ -375,7 +375,7 @@ describe('addCart', () => {
     expect(products(harness).loadingCart).toBe(true);
     await settle();
 
-    expect(mocked.addCartItems).toHaveBeenCalledWith('of-1', [
+    expect(mocked.addItems).toHaveBeenCalledWith('of-1', [
       { seller: '1', quantity: 2, id: '1001' },
     ]);
     if (attaches) {
@@ -396,25 +396,21 @@ describe('addCart', () => {
   });
 
   it.each([
-    [
-      'the line cannot be added',
-      '1 week',
-      () => mocked.addCartItems.mockRejectedValue(failure(400)),
-    ],
+    ['the line cannot be added', '1 week', () => mocked.addItems.mockRejectedValue(failure(400))],
     [
       'the frequency fails after the line was added',
       '1 week',
       () => {
-        mocked.addCartItems.mockResolvedValue(ORDER_FORM);
+        mocked.addItems.mockResolvedValue(ORDER_FORM);
         mocked.patchAttachment.mockRejectedValue(failure(500));
       },
     ],
     [
       'the answer holds no line of the item',
       '2 weeks',
-      () => mocked.addCartItems.mockResolvedValue({ items: [{ id: '999', index: 0 }] }),
+      () => mocked.addItems.mockResolvedValue({ items: [{ id: '999', index: 0 }] }),
     ],
-    ['the answer is no order form', '2 weeks', () => mocked.addCartItems.mockResolvedValue('')],
+    ['the answer is no order form', '2 weeks', () => mocked.addItems.mockResolvedValue('')],
   ])('when %s the cart is not read again and success stays', async (_, weeks, arrange) => {
     arrange();
     const harness = startStore();
@@ -429,7 +425,7 @@ describe('addCart', () => {
     const harness = startStore();
     harness.store.dispatch(ProductActions.addCart('', '1', 1, '1001', 0));
     await settle();
-    expect(mocked.addCartItems).not.toHaveBeenCalled();
+    expect(mocked.addItems).not.toHaveBeenCalled();
     expect(products(harness)).toMatchObject({ success: false, loadingCart: false });
     harness.stop();
   });
@@ -440,7 +436,7 @@ describe('addCart', () => {
   ])('two quick adds keep loadingCart until the second %s', async (_, finish, succeeded) => {
     const first = gate();
     const second = gate();
-    mocked.addCartItems.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    mocked.addItems.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     mocked.patchAttachment.mockResolvedValue({});
     const harness = startStore();
 
@@ -456,7 +452,7 @@ describe('addCart', () => {
     finish(second);
     await settle();
     expect(products(harness)).toMatchObject({ loadingCart: false, success: succeeded });
-    expect(mocked.addCartItems).toHaveBeenCalledTimes(2);
+    expect(mocked.addItems).toHaveBeenCalledTimes(2);
     expect(mocked.patchAttachment.mock.calls).toEqual(
       succeeded ? [['of-1', { index: 1, frequency: '2 weeks' }]] : [],
     );

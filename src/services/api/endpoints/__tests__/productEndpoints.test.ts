@@ -26,37 +26,37 @@ afterEach(() => {
 
 describe('product page endpoints', () => {
   it.each([
-    [() => catalog.getProduct('501'), { method: 'get', path: '/catalog/products/501' }],
+    [() => catalog.getProduct('501'), { method: 'get', path: 'catalog/products/501' }],
     [
       () => catalog.getOpinions('50 1', { filter: 'by_votes', page: 2, linkId: 'a&b' }),
-      { method: 'get', path: '/catalog/opinions/50%201?filter=by_votes&page=2&linkId=a%26b' },
+      { method: 'get', path: 'catalog/opinions/50%201?filter=by_votes&page=2&linkId=a%26b' },
     ],
     [
       () => catalog.getSkuSellers('1001', '01310100'),
-      { method: 'get', path: '/catalog/skus/1001/?zipCode=01310100' },
+      { method: 'get', path: 'catalog/skus/1001/?zipCode=01310100' },
     ],
     [
       () => catalog.postNotifyMe({ skuId: '3001', clientName: 'Ana', clientEmail: 'a@b.c' }),
       {
         method: 'post',
-        path: '/catalog/notify-me',
+        path: 'catalog/notify-me',
         body: { skuId: '3001', clientName: 'Ana', clientEmail: 'a@b.c' },
       },
     ],
-    [() => freight.getCepAddress('01310100'), { method: 'get', path: '/freight/cep/01310100' }],
+    [() => freight.getCepAddress('01310100'), { method: 'get', path: 'freight/cep/01310100' }],
     [
       () => freight.postFreight({ cep: '01310100', itemsCount: 2, orderFormId: 'of-1' }),
       {
         method: 'post',
-        path: '/freight',
+        path: 'freight',
         body: { cep: '01310100', itemsCount: 2, orderFormId: 'of-1' },
       },
     ],
     [
-      () => checkout.addCartItems('of 1', [{ id: '1001', quantity: 1, seller: '1' }]),
+      () => checkout.addItems('of 1', [{ id: '1001', quantity: 1, seller: '1' }]),
       {
         method: 'post',
-        path: '/checkout/cart/of%201/items',
+        path: 'checkout/cart/of%201/items',
         body: { orderItems: [{ id: '1001', quantity: 1, seller: '1' }] },
       },
     ],
@@ -64,31 +64,31 @@ describe('product page endpoints', () => {
       () => subscriptions.patchAttachment('of-1', { index: 0, frequency: ' 2 week' }),
       {
         method: 'patch',
-        path: '/subscriptions/of-1/attachments',
+        path: 'subscriptions/of-1/attachments',
         body: { index: 0, frequency: ' 2 week' },
       },
     ],
-    [() => users.getAddresses('id/7'), { method: 'get', path: '/users/addresses?userId=id%2F7' }],
+    [() => users.getAddresses('id/7'), { method: 'get', path: 'users/addresses?userId=id%2F7' }],
     [
       () => users.postAddress({ street: 'Rua A', userId: '7' }),
-      { method: 'post', path: '/users/addresses', body: { street: 'Rua A', userId: '7' } },
+      { method: 'post', path: 'users/addresses', body: { street: 'Rua A', userId: '7' } },
     ],
     [
       () => users.putAddress('a1', { number: '3' }),
-      { method: 'put', path: '/users/address/a1', body: { number: '3' } },
+      { method: 'put', path: 'users/address/a1', body: { number: '3' } },
     ],
-    [() => users.deleteAddress('a#1'), { method: 'delete', path: '/users/address/a%231' }],
+    [() => users.deleteAddress('a#1'), { method: 'delete', path: 'users/address/a%231' }],
     [
       () => users.addFavorite({ productId: '501', skuId: '1001' }),
       {
         method: 'post',
-        path: '/users/wishlists/favorites',
+        path: 'users/wishlists/favorites',
         body: { productId: '501', skuId: '1001' },
       },
     ],
     [
       () => users.removeFavorite('501', '1001'),
-      { method: 'delete', path: '/users/wishlists/favorites/501/1001' },
+      { method: 'delete', path: 'users/wishlists/favorites/501/1001' },
     ],
   ])('%#: sends %p and gives the body back', async (send, expected) => {
     const calls = recordCalls();
