@@ -3,7 +3,9 @@ import { all, fork } from 'redux-saga/effects';
 
 import { guardWatcherSet } from './safeEffects';
 import { authEffects } from './auth/effects';
+import { categoriesEffects } from './categories/effects';
 import { checkoutEffects } from './checkout/effects';
+import { homeEffects } from './home/effects';
 import { userEffects } from './user/effects';
 
 export type WatcherSet = () => SagaIterator;
@@ -14,7 +16,9 @@ export type WatcherSet = () => SagaIterator;
 // `['authEffects', authEffects],`.
 export const WATCHER_SETS: readonly (readonly [name: string, watcherSet: WatcherSet])[] = [
   ['authEffects', authEffects],
+  ['categoriesEffects', categoriesEffects],
   ['checkoutEffects', checkoutEffects],
+  ['homeEffects', homeEffects],
   ['userEffects', userEffects],
 ];
 

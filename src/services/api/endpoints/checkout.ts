@@ -72,3 +72,8 @@ export async function removeAllItems(orderFormId: string): Promise<unknown> {
 export function getProfile(email: string): Promise<unknown> {
   return get(withQuery('checkout/profiles', { email }));
 }
+
+/** The session customer's orders, with their tracking. */
+export function getOrders(): Promise<unknown> {
+  return get('checkout/orders');
+}
