@@ -4,7 +4,11 @@ import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
 import { controlRoutes } from './control';
+import { homeRoutes } from './home';
+import { ordersRoutes } from './orders';
+import { petsRoutes } from './pets';
 import { schedulerRoutes } from './scheduler';
+import { subscriptionsRoutes } from './subscriptions';
 import { usersRoutes } from './users';
 import { webRoutes } from './web';
 
@@ -16,6 +20,10 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   schedulerRoutes,
   checkoutRoutes,
   configRoutes,
+  homeRoutes,
+  petsRoutes,
+  subscriptionsRoutes,
+  ordersRoutes,
   webRoutes,
   cmsRoutes,
   controlRoutes,
