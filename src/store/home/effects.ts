@@ -33,15 +33,26 @@ type CustomerContent = { petName: string; subscriptions: SubscriptionSummary[] }
 
 const LOGGED_OUT: CustomerContent = { petName: '', subscriptions: [] };
 
+function* loggedEmail(): SagaIterator<string> {
+  const logged: boolean = yield select(getIsLogged);
+  if (!logged) return '';
+  const user: UserState = yield select(getUser);
+  return typeof user.email === 'string' ? user.email.trim() : '';
+}
+
 // The pet and the subscriptions of the logged-in customer, whose e-mail comes from the
 // customer record alone. Nothing when a request fails, an answer is of the wrong kind or the
-// record has no e-mail to ask with.
+// record has no e-mail to ask with. What arrives after a logout is not the home's any more,
+// and what arrives after another customer's login is not theirs.
 function* requestCustomerContent(): SagaIterator<CustomerContent | undefined> {
-  const user: UserState = yield select(getUser);
-  const email = typeof user.email === 'string' ? user.email.trim() : '';
+  const email: string = yield call(loggedEmail);
   if (email === '') return undefined;
   const pets_: unknown = yield call(pets.getPets);
   const subscriptions_: unknown = yield call(subscriptions.getSubscriptions, email);
+  const current: string = yield call(loggedEmail);
+  const logged: boolean = yield select(getIsLogged);
+  if (!logged) return LOGGED_OUT;
+  if (current !== email) return undefined;
   const petName = readPetName(pets_);
   const summaries = readSubscriptions(subscriptions_, Date.now());
   if (petName === undefined || summaries === undefined) return undefined;
@@ -96,12 +107,16 @@ export function* requestOrders(): SagaIterator {
     yield put(HomeActions.addHome({ orders: [] }));
     return;
   }
+  const email: string = yield call(loggedEmail);
   let answer: unknown;
   try {
     answer = yield call(checkout.getOrders);
   } catch {
     return;
   }
+  // Orders that arrive after a logout or another customer's login belong to nobody here.
+  const current: string = yield call(loggedEmail);
+  if (current !== email) return;
   const orders = readTrackedOrders(answer, Date.now());
   if (orders) yield put(HomeActions.addHome({ orders }));
 }

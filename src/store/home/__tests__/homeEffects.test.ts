@@ -7,10 +7,12 @@ import * as config from '../../../services/api/endpoints/config';
 import * as pets from '../../../services/api/endpoints/pets';
 import * as subscriptions from '../../../services/api/endpoints/subscriptions';
 import { apiError } from '../../../services/api/errors';
+import { AuthActions } from '../../auth/actions';
+import { UserActions } from '../../user/actions';
 import { HomeActions } from '../actions';
 import { homeEffects } from '../effects';
 import type { HomeState } from '../types';
-import { settle, startEffects, type Preloaded } from './harness';
+import { deferred, settle, startEffects, type Preloaded } from './harness';
 
 jest.mock('../../../services/api/endpoints/banners');
 jest.mock('../../../services/api/endpoints/catalog');
@@ -264,6 +266,47 @@ describe('requestHome', () => {
     expect(api.pets).not.toHaveBeenCalled();
     expect(api.subscriptions).not.toHaveBeenCalled();
     expect(run.store.getState().home).toMatchObject(HELD);
+  });
+});
+
+describe('a session that changes while the content is on its way', () => {
+  it.each<[string, () => unknown, Partial<HomeState> | undefined]>([
+    [
+      'a logout stores the content without the customer’s',
+      () => AuthActions.setLogout(),
+      { petName: '', subscriptions: [] },
+    ],
+    [
+      'another customer’s login stores nothing',
+      () => UserActions.setUser({ email: 'joao.pereira@example.com', name: 'João' }),
+      undefined,
+    ],
+  ])('%s', async (_case, change, expected) => {
+    answerHome();
+    const answer = deferred();
+    api.subscriptions.mockReturnValue(answer.promise);
+    run = startEffects(homeEffects, { isLogged: true, email: EMAIL, home: HELD });
+    run.store.dispatch(HomeActions.requestHome());
+    await settle();
+    run.store.dispatch(change() as never);
+    answer.resolve([subscription('Ração', iso(3))]);
+    await settle();
+    const home = run.store.getState().home;
+    if (expected)
+      expect(home).toMatchObject({ ...expected, featuredCategories: expect.any(Array) });
+    else expect(run.typesOf(HomeActions.Types.ADD_HOME)).toHaveLength(0);
+  });
+
+  it('orders that arrive after a logout are not stored', async () => {
+    const answer = deferred();
+    api.orders.mockReturnValue(answer.promise);
+    run = startEffects(homeEffects, { isLogged: true, email: EMAIL });
+    run.store.dispatch(HomeActions.requestOrders());
+    await settle();
+    run.store.dispatch(AuthActions.setLogout());
+    answer.resolve({ list: [order('v1', -3)] });
+    await settle();
+    expect(run.store.getState().home.orders).toEqual([]);
   });
 });
 
