@@ -1,24 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { SearchActions, type SearchAction } from './actions';
+import { SearchActions } from './actions';
 import type { SearchState } from './types';
 
 const { Types } = SearchActions;
 
 export const INITIAL_STATE: SearchState = { recent: [] };
 
-const HANDLED: ReadonlySet<string> = new Set(Object.values(Types));
-
-function isSearchAction(action: UnknownAction): action is SearchAction {
-  return HANDLED.has(action.type);
-}
-
 // An old saved slice may lack its list.
 const recentOf = (state: SearchState): string[] =>
   Array.isArray(state.recent) ? state.recent : [];
 
 export function reducer(state: SearchState = INITIAL_STATE, action: UnknownAction): SearchState {
-  if (!isSearchAction(action)) return state;
+  if (!SearchActions.is(action)) return state;
   switch (action.type) {
     // Repeats and the length of the list are the search modal's business.
     case Types.SET_RECENT:

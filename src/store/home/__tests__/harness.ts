@@ -1,55 +1,34 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Saga } from 'redux-saga';
-import createSagaMiddleware from 'redux-saga';
-
-import { INITIAL_STATE as AUTH_INITIAL } from '../../auth/reducer';
-import { INITIAL_STATE as CHECKOUT_INITIAL } from '../../checkout/reducer';
-import { createRootReducer, type RootState } from '../../rootReducer';
-import { createSafeEffectsContext } from '../../safeEffects';
-import { INITIAL_STATE as USER_INITIAL } from '../../user/reducer';
+import { makeTestStore } from '../../../../jest/testStore';
+import { CategoriesActions } from '../../categories/actions';
+import type { CategoryNode } from '../../categories/types';
+import type { WatcherSet } from '../../rootEffects';
+import type { HomeState } from '../types';
 
 export type Preloaded = {
   isLogged?: boolean;
   email?: string;
   orderFormId?: string;
-  home?: Partial<RootState['home']>;
-  categories?: RootState['categories'];
+  home?: Partial<HomeState>;
+  categories?: CategoryNode[];
 };
 
-/** A whole store with one slice's watchers running, the state the tasks read preloaded. */
-export function startEffects(effects: Saga, preloaded: Preloaded = {}) {
-  const dispatched: UnknownAction[] = [];
-  const sagaMiddleware = createSagaMiddleware({ context: createSafeEffectsContext() });
-  const rootReducer = createRootReducer();
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      auth: { ...AUTH_INITIAL, isLogged: preloaded.isLogged ?? false },
-      user: { ...USER_INITIAL, email: preloaded.email ?? '' },
-      checkout: { ...CHECKOUT_INITIAL, orderFormId: preloaded.orderFormId ?? '' },
-      home: { ...initial.home, ...preloaded.home },
-      categories: preloaded.categories ?? initial.categories,
+/** The test store with one watcher set running and the members the tasks read put in place. */
+export function startEffects(effects: WatcherSet, preloaded: Preloaded = {}) {
+  const run = makeTestStore({
+    preloaded: {
+      auth: { isLogged: preloaded.isLogged ?? false },
+      user: { email: preloaded.email ?? '' },
+      checkout: { orderFormId: preloaded.orderFormId ?? '' },
+      home: preloaded.home ?? {},
     },
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
-          dispatched.push(action as UnknownAction);
-          return next(action);
-        },
-        sagaMiddleware,
-      ),
-    devTools: false,
+    effects: [['effects', effects]],
   });
-  const task = sagaMiddleware.run(effects);
-  return {
-    store,
-    dispatched,
-    typesOf: (type: string) => dispatched.filter((action) => action.type === type),
-    stop: () => task.cancel(),
-  };
+  // The tree is a list, which the preloading of records cannot hold.
+  if (preloaded.categories) {
+    run.store.dispatch(CategoriesActions.addCategories(preloaded.categories));
+    run.dispatched.length = 0;
+  }
+  return run;
 }
 
 /** Lets every pending answer and task step run. */

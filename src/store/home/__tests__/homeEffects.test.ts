@@ -29,7 +29,7 @@ const api = {
   pets: jest.mocked(pets.getPets),
   subscriptions: jest.mocked(subscriptions.getSubscriptions),
   orders: jest.mocked(checkout.getOrders),
-  addCartItems: jest.mocked(checkout.addCartItems),
+  updateItems: jest.mocked(checkout.updateItems),
 };
 
 // 10:00 in São Paulo: a day in UTC and in the phone's zone are not the same at every hour.
@@ -506,20 +506,23 @@ describe('"Repetir pedido"', () => {
   const items = [{ id: '1001', quantity: 2, seller: '1' }];
 
   it('posts the items into the held order form, then calls cb without argument', async () => {
-    api.addCartItems.mockResolvedValue({});
+    api.updateItems.mockResolvedValue({});
     const cb = jest.fn();
     const fallback = jest.fn();
     run = startEffects(homeEffects, { orderFormId: 'of-1' });
     run.store.dispatch(HomeActions.requestAddToCart(items, cb, fallback));
     await settle();
-    expect(api.addCartItems).toHaveBeenCalledWith('of-1', items);
+    expect(api.updateItems).toHaveBeenCalledWith('of-1', {
+      orderItems: items,
+      noSplitItem: undefined,
+    });
     expect(cb).toHaveBeenCalledWith();
     expect(fallback).not.toHaveBeenCalled();
   });
 
   it.each<[string, string, () => void]>([
     ['without an order form, posts nothing', '', () => undefined],
-    ['after a failed post', 'of-1', () => api.addCartItems.mockRejectedValue(apiError('x', 500))],
+    ['after a failed post', 'of-1', () => api.updateItems.mockRejectedValue(apiError('x', 500))],
   ])('%s and calls only the fallback', async (_case, orderFormId, prepare) => {
     prepare();
     const cb = jest.fn();
@@ -527,7 +530,7 @@ describe('"Repetir pedido"', () => {
     run = startEffects(homeEffects, { orderFormId });
     run.store.dispatch(HomeActions.requestAddToCart(items, cb, fallback));
     await settle();
-    expect(api.addCartItems).toHaveBeenCalledTimes(orderFormId ? 1 : 0);
+    expect(api.updateItems).toHaveBeenCalledTimes(orderFormId ? 1 : 0);
     expect(cb).not.toHaveBeenCalled();
     expect(fallback).toHaveBeenCalledTimes(1);
   });

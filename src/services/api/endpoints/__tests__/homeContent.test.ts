@@ -1,41 +1,33 @@
 import { apiClient } from '../../client';
 import { getHomeBanners } from '../banners';
 import { getCategories, getHighlightCategories, getSuggestions } from '../catalog';
-import { addCartItems, getOrders } from '../checkout';
+import { getOrders } from '../checkout';
 import { getConfig } from '../config';
 import { getPets } from '../pets';
 import { getSubscriptions } from '../subscriptions';
 
 const get = jest.spyOn(apiClient, 'get');
-const post = jest.spyOn(apiClient, 'post');
 
 beforeEach(() => {
   get.mockResolvedValue({ data: ['corpo'] });
-  post.mockResolvedValue({ data: { orderFormId: 'of' } });
 });
 
 describe('home content endpoints', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['categories', getCategories, '/catalog/categories'],
-    ['banners', getHomeBanners, '/banners?page=home&isMobile=true'],
-    ['featured categories', getHighlightCategories, '/catalog/highlightCategories?page=home'],
-    ['suggestions', getSuggestions, '/catalog/suggestions?position=middle&index=0'],
-    ['configuration', getConfig, '/config'],
-    ['pets', getPets, '/pets'],
-    ['orders', getOrders, '/checkout/orders'],
+    ['categories', getCategories, 'catalog/categories'],
+    ['banners', getHomeBanners, 'banners?page=home&isMobile=true'],
+    ['featured categories', getHighlightCategories, 'catalog/highlightCategories?page=home'],
+    ['suggestions', getSuggestions, 'catalog/suggestions?position=middle&index=0'],
+    ['configuration', getConfig, 'config'],
+    ['pets', getPets, 'pets'],
+    ['orders', getOrders, 'checkout/orders'],
     [
       'subscriptions',
       () => getSubscriptions('ana+pet@exemplo.com/x?y'),
-      '/subscriptions/ana%2Bpet%40exemplo.com%2Fx%3Fy',
+      'subscriptions/ana%2Bpet%40exemplo.com%2Fx%3Fy',
     ],
   ])('%s: GET on the API client, the body given back as it came', async (_case, call, path) => {
     await expect(call()).resolves.toEqual(['corpo']);
     expect(get).toHaveBeenCalledWith(path);
-  });
-
-  it('posts lines into the named order form only', async () => {
-    const items = [{ id: '1001', quantity: 1, seller: '1' }];
-    await expect(addCartItems('../config', items)).resolves.toEqual({ orderFormId: 'of' });
-    expect(post).toHaveBeenCalledWith('/checkout/cart/..%2Fconfig/items', { orderItems: items });
   });
 });
