@@ -1,8 +1,10 @@
 import catalogJson from './fixtures/catalog.json';
 import configJson from './fixtures/config.json';
 import couponsJson from './fixtures/coupons.json';
+import customerContentJson from './fixtures/customerContent.json';
 import customersJson from './fixtures/customers.json';
 import freightJson from './fixtures/freight.json';
+import homeJson from './fixtures/home.json';
 import pagesJson from './fixtures/pages.json';
 import paymentJson from './fixtures/payment.json';
 import shippingJson from './fixtures/shipping.json';
@@ -233,6 +235,54 @@ export type PageFixture = {
   links?: { href: string; label: string }[];
 };
 
+// Home content. Texts may hold "{{sandbox}}", which the answers replace by the sandbox's own
+// address (pictures under /cms, pages under /web).
+export type CategoryNodeFixture = {
+  id: string;
+  name: string;
+  path: string;
+  iconLibrary?: string;
+  iconName?: string;
+  subs?: CategoryNodeFixture[];
+};
+
+export type HomeFixture = {
+  categories: CategoryNodeFixture[];
+  // The banners answer as the middleware gives it.
+  banners: Record<string, unknown>;
+  highlightCategories: { name: string; images: { url: string; link: string }[] }[];
+  // Featured products of the catalogue; a rating may come as text.
+  suggestions: { productId: string; rating: number | string }[];
+};
+
+// A moment relative to the sandbox clock.
+export type RelativeTime = { months?: number; days?: number; hours?: number };
+
+export type SubscriptionFixture = {
+  orderGroup: string;
+  title: string;
+  status: string;
+  nextPurchaseDate: RelativeTime;
+  shippingEstimate?: { estimatedDeliveryDate: RelativeTime };
+  items: { skuId: string; quantity: number; lastUpdate: RelativeTime }[];
+};
+
+export type OrderFixture = {
+  orderId: string;
+  traceStatus: string;
+  subscriptionGroupId?: string;
+  shippingEstimate: RelativeTime;
+  tracking: { status: string; at: RelativeTime }[];
+  items: { skuId: string; quantity: number }[];
+};
+
+// What the session customer has beyond the record, by e-mail; a customer not listed has none.
+export type CustomerContentFixture = {
+  pets: { id: string; name: string; species: string; breed: string }[];
+  subscriptions: SubscriptionFixture[];
+  orders: OrderFixture[];
+};
+
 export type Fixtures = {
   customers: readonly CustomerFixture[];
   catalog: CatalogFixture;
@@ -242,6 +292,8 @@ export type Fixtures = {
   coupons: readonly CouponFixture[];
   config: RemoteConfigFixture;
   pages: readonly PageFixture[];
+  home: HomeFixture;
+  customerContent: Readonly<Record<string, CustomerContentFixture>>;
 };
 
 const customers: readonly CustomerFixture[] = customersJson;
@@ -252,6 +304,8 @@ const payment: PaymentFixture = paymentJson;
 const coupons: readonly CouponFixture[] = couponsJson;
 const config: RemoteConfigFixture = configJson;
 const pages: readonly PageFixture[] = pagesJson;
+const home: HomeFixture = homeJson;
+const customerContent: Readonly<Record<string, CustomerContentFixture>> = customerContentJson;
 
 export const FIXTURES: Fixtures = {
   customers,
@@ -262,6 +316,8 @@ export const FIXTURES: Fixtures = {
   coupons,
   config,
   pages,
+  home,
+  customerContent,
 };
 
 export type SkuView = SkuFixture & { product: ProductFixture };

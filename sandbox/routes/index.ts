@@ -6,6 +6,9 @@ import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
 import { controlRoutes } from './control';
 import { freightRoutes } from './freight';
+import { homeRoutes } from './home';
+import { ordersRoutes } from './orders';
+import { petsRoutes } from './pets';
 import { schedulerRoutes } from './scheduler';
 import { subscriptionsRoutes } from './subscriptions';
 import { userAddressesRoutes, usersRoutes } from './users';
@@ -25,6 +28,9 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   freightRoutes,
   subscriptionsRoutes,
   configRoutes,
+  homeRoutes,
+  petsRoutes,
+  ordersRoutes,
   webRoutes,
   cmsRoutes,
   controlRoutes,

@@ -4,7 +4,9 @@ import { all, fork } from 'redux-saga/effects';
 import { guardWatcherSet } from './safeEffects';
 import { addressEffects } from './address/effects';
 import { authEffects } from './auth/effects';
+import { categoriesEffects } from './categories/effects';
 import { checkoutEffects } from './checkout/effects';
+import { homeEffects } from './home/effects';
 import { productEffects } from './products/effects';
 import { userEffects } from './user/effects';
 
@@ -17,7 +19,9 @@ export type WatcherSet = () => SagaIterator;
 export const WATCHER_SETS: readonly (readonly [name: string, watcherSet: WatcherSet])[] = [
   ['addressEffects', addressEffects],
   ['authEffects', authEffects],
+  ['categoriesEffects', categoriesEffects],
   ['checkoutEffects', checkoutEffects],
+  ['homeEffects', homeEffects],
   ['userEffects', userEffects],
   ['productEffects', productEffects],
 ];

@@ -27,6 +27,15 @@ export function handleUrl(text: unknown): string | undefined {
   return replaceSchema(address);
 }
 
+/**
+ * A picture address with its first "http://" made "https://". The development build's loopback
+ * sandbox speaks plain http only, so its addresses stay.
+ */
+export function upgradeFirstHttp(text: unknown): string {
+  const value = readText(text);
+  return isDevelopmentLoopback(value) ? value : value.replace('http://', 'https://');
+}
+
 /** Decodes percent escapes, leaving a malformed one as it stands instead of failing. */
 function decodeLeniently(text: string, decode: (part: string) => string): string {
   try {

@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { CategoriesActions } from './actions';
 import type { CategoriesState } from './types';
+
+const { Types } = CategoriesActions;
 
 export const INITIAL_STATE: CategoriesState = [];
 
@@ -8,5 +11,11 @@ export function reducer(
   state: CategoriesState = INITIAL_STATE,
   action: UnknownAction,
 ): CategoriesState {
-  return state;
+  if (!CategoriesActions.is(action)) return state;
+  switch (action.type) {
+    case Types.ADD_CATEGORIES:
+      return action.categories;
+    default:
+      return state;
+  }
 }

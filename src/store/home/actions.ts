@@ -1,7 +1,16 @@
 import { createActions, type ActionsOf } from '../createActions';
+import type { HomeContent, RepeatOrderItem } from './types';
 
-// Only what logout needs until the slice's own requests arrive.
 export const HomeActions = createActions('@HOME/', {
+  requestHome: () => ({}),
+  requestOrders: () => ({}),
+  // "Repetir pedido": `cb` once the items are in the cart, `fallback` when they could not go.
+  requestAddToCart: (items: RepeatOrderItem[], cb?: () => void, fallback?: () => void) => ({
+    items,
+    cb,
+    fallback,
+  }),
+  addHome: (payload: HomeContent) => ({ payload }),
   setLogout: () => ({}),
 });
 

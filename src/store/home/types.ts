@@ -58,3 +58,11 @@ export type HomeState = {
   pickUpAtStoreDiscount: number;
   subscriptions: SubscriptionSummary[];
 };
+
+/** What one `addHome` writes: the members it carries replace the stored ones. */
+export type HomeContent = Partial<HomeState>;
+
+/** A line of a past order put back into the cart. */
+export type RepeatOrderItem = { id: string; quantity: number; seller: string };
+
+export type SuggestionPair = { items: HomeSuggestion[]; id: string };

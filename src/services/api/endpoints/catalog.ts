@@ -1,8 +1,33 @@
-// The catalogue family: product pages, their reviews, a SKU's sellers at a postal code and the
-// back-in-stock registration. Answers stay `unknown` for the tasks' guards.
+// The catalogue family: the category tree, the home screen's featured content, product pages,
+// their reviews, a SKU's sellers at a postal code and the back-in-stock registration. Answers
+// stay `unknown` for the tasks' guards.
 import { apiClient } from '../client';
 import { apiPath, withQuery } from '../paths';
 import { requireCep } from './freight';
+
+export const CATEGORIES_PATH = 'catalog/categories';
+
+/** The category tree, its root nodes. */
+export async function getCategories(): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(CATEGORIES_PATH);
+  return data;
+}
+
+/** The categories featured on the home screen. */
+export async function getHighlightCategories(): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(
+    withQuery('catalog/highlightCategories', { page: 'home' }),
+  );
+  return data;
+}
+
+/** The products featured in the middle of the home screen. */
+export async function getSuggestions(): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(
+    withQuery('catalog/suggestions', { position: 'middle', index: 0 }),
+  );
+  return data;
+}
 
 export type ReviewQuery = { filter: string; page: number; linkId: string };
 

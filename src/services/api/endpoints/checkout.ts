@@ -79,3 +79,8 @@ export type OrderItem = { id: string; quantity: number; seller: string };
 export function addItems(orderFormId: string, orderItems: OrderItem[]): Promise<unknown> {
   return postBlock(orderFormId, 'items', { orderItems });
 }
+
+/** The session customer's orders, with their tracking. */
+export function getOrders(): Promise<unknown> {
+  return get('checkout/orders');
+}

@@ -1,0 +1,16 @@
+import { createSelector } from 'reselect';
+
+import { isRecord } from '../../utils/guards';
+import { INITIAL_STATE } from './reducer';
+import type { SearchState } from './types';
+
+/** Any root state holding the search slice; a restored record may lack it or its list. */
+export type SearchRootState = { search?: SearchState };
+
+const selectRecent = (state: SearchRootState | undefined): unknown =>
+  isRecord(state?.search) ? state.search.recent : undefined;
+
+/** The recent search terms, oldest first. */
+export const getRecent = createSelector([selectRecent], (recent): string[] =>
+  Array.isArray(recent) ? (recent as string[]) : INITIAL_STATE.recent,
+);
