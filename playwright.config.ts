@@ -1,23 +1,9 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 import { E2E_SANDBOX_PORT, E2E_WEB_PORT, SANDBOX_URL, WEB_URL } from './e2e/env';
 
-// Debian's Chromium (never a browser download): CHROMIUM_PATH, else `chromium` on PATH.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    "Chromium not found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH",
-  );
-}
+const chromium = findChromium();
 
 const ci = Boolean(process.env.CI);
 // Its own export folder per port, so two runs side by side never serve each other's build.
@@ -49,17 +35,7 @@ export default defineConfig({
       name: 'chromium',
       use: {
         browserName: 'chromium',
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
+        launchOptions: { ...chromium, args: CHROMIUM_ARGS },
       },
     },
   ],
