@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +12,7 @@ import { persistor, store } from '../store/store';
 import { AppTheme } from '../theme/theme';
 import { App } from './App';
 import { ErrorReportUserContext } from './ErrorReportUserContext';
+import { GestureRoot } from './GestureRoot';
 
 /**
  * The root element. The gesture root and the safe-area insets sit outside everything, so that
@@ -28,7 +27,7 @@ import { ErrorReportUserContext } from './ErrorReportUserContext';
  */
 export function AppProviders() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -47,10 +46,6 @@ export function AppProviders() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
