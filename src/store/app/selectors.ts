@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { createSelector } from 'reselect';
 
 import { isRecord } from '../../utils/guards';
