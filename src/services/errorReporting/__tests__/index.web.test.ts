@@ -14,14 +14,39 @@ jest.mock('@sentry/browser', () => {
   };
 });
 
+// Jest runs no dynamic import: the chunk loader hands over the module the SDK mock stands for.
+jest.mock('../loadBrowserSdk', () => ({
+  loadBrowserSdk: () => Promise.resolve(jest.requireMock('@sentry/browser')),
+}));
+
 const { reportToSentry, setupSentry } = jest.requireActual<typeof Web>('../index.web');
 const Sentry = jest.requireMock<Record<string, jest.Mock> & { mockScope: { setExtra: jest.Mock } }>(
   '@sentry/browser',
 );
 
+// The SDK loads once the page is idle after its first render (a timer where jsdom has no idle
+// callback); its module is a promise away.
+const sdkLoaded = () => new Promise((resolve) => setTimeout(resolve, 20));
+
 describe('error reporting in the browser', () => {
-  it('starts the browser SDK with its own collection off and the same scrubbing', () => {
+  it('loads the SDK only after the start, holding what was reported and thrown meanwhile', async () => {
+    reportToSentry('antes do início');
     setupSentry();
+    const thrown = new Error('falhou ao montar');
+    window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message }));
+    expect(Sentry.init).not.toHaveBeenCalled();
+
+    await sdkLoaded();
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    // Started before anything held is sent, then everything in its order.
+    expect(Sentry.init.mock.invocationCallOrder[0]).toBeLessThan(
+      Sentry.captureMessage.mock.invocationCallOrder[0],
+    );
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('antes do início');
+    expect(Sentry.captureException).toHaveBeenCalledWith(thrown);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+
+    // With its own collection off and the same scrubbing.
     const options = Sentry.init.mock.calls[0][0];
     expect(options.dataCollection).toEqual({
       userInfo: false,
