@@ -76,6 +76,11 @@ module.exports = defineConfig([
     rules: { 'react/display-name': 'off' },
   },
   {
+    // Screen tables load each screen when it first opens: `() => require('…').default`.
+    files: ['src/routes/navigators/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

@@ -11,8 +11,6 @@ import {
   HoldingScreen,
   HoldingScreenWithHeader,
 } from '../../screens/HoldingScreen';
-import { WebviewScreen } from '../../screens/WebviewScreen';
-import { isRecord } from '../../utils/guards';
 import type { RouteEntry, RouteName, TableEntry } from '../routes';
 import type { TitleRule } from './titleRules';
 
@@ -23,29 +21,27 @@ export type ScreenProps = {
 
 export type ScreenComponent = ComponentType<ScreenProps>;
 
-/** One screen a stack registers. */
-export type ScreenRow = {
+/**
+ * Hands over a screen's component when the screen first opens, e.g.
+ * `() => require('../../screens/ProductScreen').default`. The `require` sits inside the
+ * function on purpose: the screen's module (and all it imports) runs only then, so start-up
+ * does not grow with the number of screens.
+ */
+export type ScreenLoader = () => ScreenComponent;
+
+type Screen =
+  | { readonly component: ScreenComponent; readonly getComponent?: undefined }
+  | { readonly getComponent: ScreenLoader; readonly component?: undefined };
+
+/** One screen a stack registers: its component, or the loader that hands it over. */
+export type ScreenRow = Screen & {
   readonly name: RouteName;
-  readonly component: ScreenComponent;
   /** The header title the screen is registered with; absent: none, the stack's rule decides. */
   readonly title?: string;
   /** False for screens that draw their own header, or show none. */
   readonly headerShown?: boolean;
   readonly initialParams?: Readonly<Record<string, unknown>>;
 };
-
-/** A page of the chain's sites: the web view shows the route's `uri`. */
-export function WebPage({ route }: ScreenProps) {
-  return (
-    <WebviewScreen
-      route={{
-        key: route.key,
-        name: route.name,
-        params: isRecord(route.params) ? route.params : undefined,
-      }}
-    />
-  );
-}
 
 /**
  * The route's own address as its first `uri`; params given when navigating are laid over it.
@@ -66,44 +62,61 @@ type RowOptions = {
   headerShown?: false;
 };
 
-function row(entry: TableEntry, component: ScreenComponent, options: RowOptions): ScreenRow {
+function row(entry: TableEntry, screen: Screen, options: RowOptions): ScreenRow {
   const title = options.untitled
     ? undefined
     : (options.title ?? ('title' in entry ? entry.title : undefined));
   return {
     name: entry.route,
-    component,
+    ...screen,
     ...(title === undefined ? {} : { title }),
     ...(options.headerShown === false ? { headerShown: false } : {}),
     ...(options.initialUri ? { initialParams: withUri(entry) } : {}),
   };
 }
 
+// The web view, with everything it brings, loads when the first page opens.
+const loadWebPage: ScreenLoader = () => require('./WebPage').WebPage;
+
 /** A web page at the route table's address for the entry. */
 export const page = (entry: TableEntry, options: Omit<RowOptions, 'initialUri'> = {}) =>
-  row(entry, WebPage, { ...options, initialUri: true });
+  row(entry, { getComponent: loadWebPage }, { ...options, initialUri: true });
 
 /** A web page whose address the screen that opens it passes as `uri`. */
 export const callerPage = (entry: TableEntry, options: Omit<RowOptions, 'initialUri'> = {}) =>
-  row(entry, WebPage, options);
+  row(entry, { getComponent: loadWebPage }, options);
 
-/** A native screen, registered with its route's title unless told otherwise. */
+/**
+ * A native screen, loaded when it first opens; the usual row for a screen:
+ * `screen(ROUTES.PRODUCT, () => require('../../screens/ProductScreen').default)`.
+ */
+export const screen = (entry: TableEntry, load: ScreenLoader, options: RowOptions = {}) =>
+  row(entry, { getComponent: load }, options);
+
+/**
+ * A native screen that is in the start bundle: only the first tab's first screen, which
+ * draws at start anyway. Every other screen is a `screen` row.
+ */
 export const native = (entry: TableEntry, component: ScreenComponent, options: RowOptions = {}) =>
-  row(entry, component, options);
+  row(entry, { component }, options);
 
 /**
  * A screen that is registered before it is built: it holds the place, titled as the screen
  * will be, with the params the screen will get.
  */
 export const holding = (entry: TableEntry, options: RowOptions = {}) =>
-  row(entry, HoldingScreen, options);
+  row(entry, { component: HoldingScreen }, options);
 
 /**
  * A screen of later work that will draw the shared header itself, so the navigator gives it
  * none; its holding screen draws the header meanwhile. Modals show no search or cart buttons.
  */
 export const selfHeadedHolding = (entry: TableEntry, { modal = false }: { modal?: boolean } = {}) =>
-  row(entry, modal ? HoldingModalScreen : HoldingScreenWithHeader, { headerShown: false });
+  row(
+    entry,
+    { component: modal ? HoldingModalScreen : HoldingScreenWithHeader },
+    { headerShown: false },
+  );
 
 /** Every stack screen draws the shared header, titled by the stack's rule. */
 export function stackScreenOptions(rule: TitleRule): NativeStackNavigationOptions {
@@ -119,12 +132,16 @@ export function stackScreenOptions(rule: TitleRule): NativeStackNavigationOption
 }
 
 /** A native stack's `Screen`, as the tables are rendered into it. */
-type StackScreen = ComponentType<{
-  name: string;
-  component: ScreenComponent;
-  options?: NativeStackNavigationOptions;
-  initialParams?: object;
-}>;
+type StackScreen = ComponentType<
+  {
+    name: string;
+    options?: NativeStackNavigationOptions;
+    initialParams?: object;
+  } & (
+    | { component: ScreenComponent; getComponent?: undefined }
+    | { getComponent: ScreenLoader; component?: undefined }
+  )
+>;
 
 /** The table's screens as registrations of `Stack`, in table order. */
 export function renderScreens(Stack: { Screen: StackScreen }, rows: readonly ScreenRow[]) {
@@ -132,7 +149,9 @@ export function renderScreens(Stack: { Screen: StackScreen }, rows: readonly Scr
     <Stack.Screen
       key={row.name}
       name={row.name}
-      component={row.component}
+      {...(row.component !== undefined
+        ? { component: row.component }
+        : { getComponent: row.getComponent })}
       options={{ title: row.title, headerShown: row.headerShown }}
       initialParams={row.initialParams}
     />
