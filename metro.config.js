@@ -21,6 +21,17 @@ const OMITTED_SENTRY_FILE = path.join(
   'src/services/errorReporting/omittedIntegrations.ts',
 );
 
+// The toolkit draws its icons from the whole MaterialCommunityIcons set; in the browser it
+// draws them through the app's icon instead, so the set's name table and font stay out.
+const PAPER_FOLDER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const PAPER_ICON_FILE = path.join(__dirname, 'src/components/Icon/PaperIcon.tsx');
+// Each name it tries in turn (Expo maps the last one to its own copy of the set).
+const PAPER_ICON_MODULES = [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+
 const isPackage = (moduleName, names) =>
   names.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
 
@@ -30,6 +41,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (isPackage(moduleName, WEB_EMPTY)) return { type: 'empty' };
     if (isPackage(moduleName, WEB_OMITTED_SENTRY)) {
       return { type: 'sourceFile', filePath: OMITTED_SENTRY_FILE };
+    }
+    if (
+      PAPER_ICON_MODULES.includes(moduleName) &&
+      context.originModulePath.includes(PAPER_FOLDER)
+    ) {
+      return { type: 'sourceFile', filePath: PAPER_ICON_FILE };
     }
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

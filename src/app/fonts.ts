@@ -4,6 +4,7 @@ import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { useFonts } from 'expo-font';
 
+import { ICON_FONTS } from '../components/Icon';
 import type { FontFace } from '../theme/typography';
 
 /** The four faces the typography names, loaded under exactly those names. */
@@ -14,11 +15,14 @@ export const APP_FONTS = {
   'OpenSans-Regular': OpenSans_400Regular,
 } satisfies Record<FontFace, unknown>;
 
+// In the browser the icon fonts drawn at start come along, so that each face is fetched once.
+const FONTS_AT_START = { ...APP_FONTS, ...ICON_FONTS };
+
 /**
  * True once the faces can be drawn. A face that fails to load leaves the system font in its
  * place rather than holding the app on its loading view.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
+  const [loaded, error] = useFonts(FONTS_AT_START);
   return loaded || error !== null;
 }

@@ -9,14 +9,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
-import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
-type GlyphProps = Omit<TextProps, 'style'> & {
-  name: string;
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<TextStyle>;
-};
+import { DEFAULT_ICON_LIB, isIconLib, type GlyphProps, type IconLib, type IconProps } from './libs';
+
+export { DEFAULT_ICON_LIB, ICON_LIBS, isIconLib, type IconLib, type IconProps } from './libs';
 
 // Each set types its names as its own glyph list, but names reach us as plain strings
 // (tables, remote content); a name a set lacks draws its "?" glyph rather than failing.
@@ -33,31 +29,8 @@ const ICON_SETS = {
   AntDesign,
 } as unknown as Record<IconLib, ComponentType<GlyphProps>>;
 
-export const ICON_LIBS = [
-  'Entypo',
-  'FontAwesome',
-  'FontAwesome5',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-  'SimpleLineIcons',
-  'Fontisto',
-  'AntDesign',
-] as const;
-
-export type IconLib = (typeof ICON_LIBS)[number];
-
-export const DEFAULT_ICON_LIB: IconLib = 'MaterialIcons';
-
-export function isIconLib(lib: unknown): lib is IconLib {
-  return typeof lib === 'string' && (ICON_LIBS as readonly string[]).includes(lib);
-}
-
-export type IconProps = GlyphProps & {
-  // Usually an `IconLib`; any other value (icon sets named by remote content) draws from the default set.
-  lib?: IconLib | (string & {});
-};
+/** Icon fonts to load with the text faces: none on phones, where each set loads its own. */
+export const ICON_FONTS: Record<string, number> = {};
 
 export function Icon({ lib, ...rest }: IconProps) {
   const Glyph = ICON_SETS[isIconLib(lib) ? lib : DEFAULT_ICON_LIB];

@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react';
+
+import { Icon } from '..';
+import GLYPH_MAPS from '../subset/glyphMaps.json';
+
+describe('Icon in the browser', () => {
+  it.each([
+    ['MaterialIcons', 'search', 'petuva-material-icons'],
+    ['MaterialCommunityIcons', 'label-percent', 'petuva-material-community-icons'],
+  ] as const)('draws a listed %s glyph from the subset font', (lib, name, family) => {
+    render(<Icon testID="icon" lib={lib} name={name} size={20} />);
+    const codes = GLYPH_MAPS[lib] as Record<string, number>;
+    const icon = screen.getByTestId('icon');
+    expect(icon.textContent).toBe(String.fromCodePoint(codes[name]));
+    expect(getComputedStyle(icon).fontFamily).toBe(family);
+  });
+
+  it('holds the place of a glyph outside the subset, with its label, while its family loads', () => {
+    render(
+      <Icon testID="icon" lib="MaterialCommunityIcons" name="dog" accessibilityLabel="Cães" />,
+    );
+    const icon = screen.getByTestId('icon');
+    expect(icon.textContent).toBe('');
+    expect(icon.getAttribute('aria-label')).toBe('Cães');
+  });
+});
