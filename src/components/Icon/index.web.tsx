@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
 import { DEFAULT_ICON_LIB, isIconLib, type GlyphProps, type IconLib, type IconProps } from './libs';
 import GLYPH_MAPS from './subset/glyphMaps.json';
@@ -92,9 +92,15 @@ function WholeFamilyGlyph({ lib, ...rest }: GlyphProps & { lib: IconLib }) {
     };
   }, [lib, Loaded]);
   if (Loaded) return <Loaded {...rest} />;
-  // Holds the glyph's place meanwhile, with its labels.
-  const { name: _name, size = 12, color, style, ...text } = rest;
-  return <Text {...text} style={[{ fontSize: size, color, width: size }, style]} />;
+  // Holds the glyph's place meanwhile, with its label.
+  const size = rest.size ?? 12;
+  return (
+    <View
+      testID={rest.testID}
+      accessibilityLabel={rest.accessibilityLabel}
+      style={{ width: size, height: size }}
+    />
+  );
 }
 
 export function Icon({ lib, ...rest }: IconProps) {

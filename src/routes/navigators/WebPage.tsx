@@ -1,9 +1,10 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { WebviewScreen } from '../../screens/WebviewScreen';
 import { isRecord } from '../../utils/guards';
-import type { ScreenProps } from './screenTable';
 
 /** A page of the chain's sites: the web view shows the route's `uri`. */
-export function WebPage({ route }: ScreenProps) {
+export function WebPage({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <WebviewScreen
       route={{
