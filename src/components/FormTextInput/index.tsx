@@ -29,7 +29,7 @@ export type FormTextInputProps<
 > = FieldProps & {
   control: Control<TFieldValues>;
   name: TName;
-  // Registered as the field's value and shown whenever the form's value is empty.
+  // The value the field is registered with; from then on the field shows the form's value.
   defaultValue?: PathValue<TFieldValues, TName>;
   errors: FieldErrors<TFieldValues>;
   // Handed the text field once it exists, so that a form can move the focus along.
@@ -41,10 +41,6 @@ export type FormTextInputProps<
   // Styles the 68-high column around the field.
   style?: StyleProp<ViewStyle>;
 };
-
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 // Form values are usually text; numbers are shown as typed and anything else as nothing.
 function asText(value: unknown): string {
@@ -88,7 +84,8 @@ export function FormTextInput<
     [registerRef, setRef],
   );
 
-  const shown = isEmpty(field.value) ? asText(defaultValue) : asText(field.value);
+  // What the customer sees is what the form validates and sends: a cleared field stays empty.
+  const shown = asText(field.value);
   // The floating label is only drawn; screen readers need it as the field's name.
   const spokenLabel =
     fieldProps.accessibilityLabel ??

@@ -92,12 +92,48 @@ describe('FormTextInput', () => {
       expect(screen.getByLabelText('Nome')).toHaveDisplayValue('João Souza');
     });
 
-    it('shows the default value again once the form’s value is emptied', () => {
+    it('stays empty once cleared, and a cleared required field is refused as shown', async () => {
       const formRef = createRef<UseFormReturn<Profile>>();
-      render(<ProfileForm formRef={formRef} nameField={{ defaultValue: 'Maria da Silva' }} />);
+      const onSubmit = jest.fn();
+      render(
+        <ProfileForm
+          formRef={formRef}
+          onSubmit={onSubmit}
+          nameField={{ defaultValue: 'Maria da Silva' }}
+        />,
+      );
       fireEvent.changeText(screen.getByLabelText('Nome'), '');
-      expect(screen.getByLabelText('Nome')).toHaveDisplayValue('Maria da Silva');
+      expect(screen.getByLabelText('Nome')).toHaveDisplayValue('');
       expect(formRef.current?.getValues('name')).toBe('');
+      fireEvent.changeText(screen.getByLabelText('E-mail'), 'maria@exemplo.com.br');
+      await save();
+      expect(screen.getByText('Informe seu nome')).toBeOnTheScreen();
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
+
+    it('lets an optional field with a default be emptied and sends it empty', async () => {
+      const onSubmit = jest.fn();
+      function NoteForm() {
+        const { control, handleSubmit, formState } = useForm<{ note: string }>();
+        return (
+          <>
+            <FormTextInput
+              control={control}
+              errors={formState.errors}
+              name="note"
+              label="Complemento"
+              defaultValue="Apto 12"
+            />
+            <AppButton onPress={handleSubmit(onSubmit)}>Salvar</AppButton>
+          </>
+        );
+      }
+      render(<NoteForm />);
+      expect(screen.getByLabelText('Complemento')).toHaveDisplayValue('Apto 12');
+      fireEvent.changeText(screen.getByLabelText('Complemento'), '');
+      await save();
+      expect(screen.getByLabelText('Complemento')).toHaveDisplayValue('');
+      expect(onSubmit).toHaveBeenCalledWith({ note: '' }, undefined);
     });
 
     it('sends typing only to onChangeText when given, leaving the form’s value alone', () => {
