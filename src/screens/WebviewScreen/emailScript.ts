@@ -1,5 +1,4 @@
-import { LOOPBACK_HOST } from '../../config/addresses';
-import { APP_ENVIRONMENT, AppConfig } from '../../config/AppConfig';
+import { isChainWebAddress } from '../../utils/url';
 
 /**
  * A JavaScript string literal holding exactly `text`: quotes, backslashes, line breaks and the
@@ -11,27 +10,49 @@ export function scriptStringLiteral(text: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
 /**
- * The script the web view runs after each page load: it stores the customer's e-mail (or an
- * empty text) under "email" in the page's local storage. The page checks its own address first,
- * by the same rule as the app, so the e-mail is never left with a page outside the chain's sites.
+ * The origin a browser gives the page at `address` ("scheme://host[:port]", lower case, the
+ * scheme's own port left out), or undefined where the address has none this can read for certain.
  */
-export function emailStorageScript(
-  email: unknown,
-  domain: string = AppConfig.CHAIN_WEB_DOMAIN,
-  allowLoopbackHttp: boolean = APP_ENVIRONMENT === 'development',
-): string {
+export function pageOrigin(address: string): string | undefined {
+  const match = /^(https?):\/\/([^/\\?#]*)/i.exec(address.trim());
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const parts = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d*))?$/.exec(authority);
+  if (!parts) return undefined;
+  const port = parts[2] === undefined || parts[2] === '' ? '' : String(Number(parts[2]));
+  const shownPort = port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
+  return `${scheme}://${parts[1]}${shownPort}`;
+}
+
+/**
+ * The script that stores the customer's e-mail (or an empty text) under "email" in the page's
+ * local storage. Only a page the app has already judged gets it: the check that matters runs
+ * here, in the app, where the page cannot reach. The script still compares the page's origin
+ * with the one judged, in case the page moved on before the script ran; it does so with `===`
+ * on the browser's own location only, which no page script can replace.
+ */
+export function emailStorageScript(email: unknown, judgedOrigin: string): string {
   const value = typeof email === 'string' ? email : '';
   return `(function () {
   try {
-    var domain = ${scriptStringLiteral(domain.toLowerCase())};
-    var host = String(window.location.hostname || '').toLowerCase().replace(/\\.$/, '');
-    var protocol = window.location.protocol;
-    var loopback = ${String(LOOPBACK_HOST)}.test(host);
-    var secure = protocol === 'https:' || (${allowLoopbackHttp ? 'true' : 'false'} && protocol === 'http:' && loopback);
-    var own = host === domain || host.slice(-(domain.length + 1)) === '.' + domain;
-    if (secure && own) window.localStorage.setItem('email', ${scriptStringLiteral(value)});
+    if (window.location.origin === ${scriptStringLiteral(judgedOrigin)}) {
+      window.localStorage.setItem('email', ${scriptStringLiteral(value)});
+    }
   } catch (error) {}
 })();
 true;`;
+}
+
+/**
+ * The e-mail script for the page that has just loaded at `pageAddress`, or undefined for a page
+ * outside the chain's sites: such a page is never handed a script that holds the e-mail.
+ */
+export function emailScriptForPage(pageAddress: unknown, email: unknown): string | undefined {
+  if (typeof pageAddress !== 'string' || !isChainWebAddress(pageAddress)) return undefined;
+  const origin = pageOrigin(pageAddress);
+  return origin === undefined ? undefined : emailStorageScript(email, origin);
 }

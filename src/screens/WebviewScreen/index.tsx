@@ -4,6 +4,7 @@ import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { useSelector } from 'react-redux';
 
@@ -18,7 +19,7 @@ import { getUrlCampaign, getUserAgent } from '../../store/app/selectors';
 import { getAuth } from '../../store/auth/selectors';
 import { getUser } from '../../store/user/selectors';
 import { addUrlWebviewParam, isChainWebAddress } from '../../utils/url';
-import { emailStorageScript } from './emailScript';
+import { emailScriptForPage } from './emailScript';
 import { isChainRootPage, isCheckoutCartPage } from './navigationState';
 import { NativeHome } from './parts/NativeHome';
 import { WebviewError } from './parts/WebviewError';
@@ -59,7 +60,16 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
       ? { uri: address, headers: { Cookie: `petuvaSession=${token}` } }
       : { uri: address };
   }, [address, route.name, token]);
-  const injectedJavaScript = useMemo(() => emailStorageScript(email), [email]);
+
+  // The page gets the customer's e-mail only once the app has judged the address it loaded, for
+  // each top-level load: a script that decided inside the page could be fooled by that page.
+  const onLoad = useCallback(
+    (event: WebViewNavigationEvent) => {
+      const script = emailScriptForPage(event.nativeEvent.url, email);
+      if (script !== undefined) webviewRef.current?.injectJavaScript(script);
+    },
+    [email],
+  );
 
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
     const decision = decideRequest(request, { isIOS });
@@ -119,7 +129,7 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
           sharedCookiesEnabled
           originWhitelist={ANY_ORIGIN}
           mixedContentMode="compatibility"
-          injectedJavaScript={injectedJavaScript}
+          onLoad={onLoad}
           startInLoadingState
           renderLoading={renderLoading}
           renderError={renderError}

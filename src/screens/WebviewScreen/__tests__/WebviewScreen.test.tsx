@@ -26,11 +26,15 @@ jest.mock('../../../store/store', () =>
 jest.mock('../../../routes/navigationService', () => ({ navigate: jest.fn() }));
 
 const mockWebviewGoBack = jest.fn();
+const mockInjectJavaScript = jest.fn();
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const WebView = React.forwardRef((props: Record<string, unknown>, ref) => {
-    React.useImperativeHandle(ref, () => ({ goBack: mockWebviewGoBack }));
+    React.useImperativeHandle(ref, () => ({
+      goBack: mockWebviewGoBack,
+      injectJavaScript: mockInjectJavaScript,
+    }));
     return React.createElement(View, { ...props, testID: 'webview' });
   });
   return { __esModule: true, default: WebView, WebView };
@@ -194,6 +198,39 @@ describe('the web view', () => {
     await renderLoaded();
     expect(props().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
     expect(openUrl).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe('the customer’s e-mail in the page', () => {
+  const EMAIL = 'ana@petuva.com.br';
+  const load = (url: string) => act(() => props().onLoad({ nativeEvent: { url, loading: false } }));
+  const injected = () => mockInjectJavaScript.mock.calls.map(([script]) => String(script));
+
+  it('is handed to no page before the app has judged the address it loaded', async () => {
+    logIn();
+    await renderLoaded({ ...ORDERS, params: { uri: 'https://evil.example/' } });
+    const { onLoad: _judged, ...rest } = props();
+    // Nothing the web view runs by itself in every page carries it.
+    expect(JSON.stringify(rest)).not.toContain(EMAIL);
+    expect(rest.injectedJavaScript).toBeUndefined();
+    expect(rest.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  it('is written into each chain page that loads, and never into a foreign one', async () => {
+    logIn();
+    await renderLoaded();
+    load('https://evil.example/pedido');
+    load(`https://${AppConfig.CHAIN_WEB_DOMAIN}.evil.example/`);
+    expect(mockInjectJavaScript).not.toHaveBeenCalled();
+
+    load(PAGE);
+    load(`${PAGE}/2`);
+    expect(injected()).toHaveLength(2);
+    expect(injected().every((script) => script.includes(EMAIL))).toBe(true);
+
+    // The page moved on to a foreign site: that load gets nothing.
+    load('https://evil.example/');
+    expect(mockInjectJavaScript).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,10 @@
 import { AppConfig } from '../../../config/AppConfig';
-import { emailStorageScript, scriptStringLiteral } from '../emailScript';
+import {
+  emailScriptForPage,
+  emailStorageScript,
+  pageOrigin,
+  scriptStringLiteral,
+} from '../emailScript';
 import { isChainRootPage, isCheckoutCartPage } from '../navigationState';
 import { cookieDomain, sessionCookieWrites } from '../sessionCookies';
 
@@ -49,12 +54,14 @@ describe('sessionCookieWrites', () => {
   });
 });
 
-describe('emailStorageScript', () => {
-  function runIn(script: string, href: string) {
-    const url = new URL(href);
+describe('the e-mail script', () => {
+  const SITE = `${AppConfig.WEBVIEW_URL_BASE}/pedido/visualizar`;
+  const SITE_ORIGIN = new URL(AppConfig.WEBVIEW_URL_BASE).origin;
+
+  function runIn(script: string, origin: string) {
     const stored = new Map<string, string>();
     const window = {
-      location: { hostname: url.hostname, protocol: url.protocol },
+      location: { origin },
       localStorage: { setItem: (key: string, value: string) => stored.set(key, value) },
     };
     const result: unknown = new Function('window', `return eval(${JSON.stringify(script)});`)(
@@ -70,44 +77,53 @@ describe('emailStorageScript', () => {
     'line\nbreak\u2028sep@petuva.com.br',
     "'); window.hacked = true; ('",
     '',
-  ])('stores %p unchanged on the chain’s pages', (email) => {
+  ])('stores %p unchanged in the page judged', (email) => {
     const { stored, result } = runIn(
-      emailStorageScript(email, 'petuva.com.br', false),
-      'https://m.petuva.com.br/a',
+      emailStorageScript(email, 'https://m.petuva.com.br'),
+      'https://m.petuva.com.br',
     );
     expect(stored.get('email')).toBe(email);
     expect(result).toBe(true);
   });
 
   it('stores an empty text without an e-mail', () => {
-    const { stored } = runIn(
-      emailStorageScript(undefined, 'petuva.com.br', false),
-      'https://petuva.com.br/',
-    );
+    const { stored } = runIn(emailStorageScript(undefined, SITE_ORIGIN), SITE_ORIGIN);
     expect(stored.get('email')).toBe('');
   });
 
-  it.each([
-    ['a foreign site', 'https://evil.example/', false],
-    ['a look-alike host', 'https://petuva.com.br.evil.example/', false],
-    ['a host ending in the name', 'https://notpetuva.com.br/', false],
-    ['plain http', 'http://m.petuva.com.br/', false],
-    ['plain http to the loopback sandbox outside development', 'http://127.0.0.1:8000/web', false],
-  ])('leaves nothing with %s', (_, href, allowLoopbackHttp) => {
-    const domain = href.includes('127.0.0.1') ? '127.0.0.1' : 'petuva.com.br';
+  it('stores nothing in a page that is no longer on the origin judged', () => {
     const { stored } = runIn(
-      emailStorageScript('ana@petuva.com.br', domain, allowLoopbackHttp),
-      href,
+      emailStorageScript('ana@petuva.com.br', 'https://m.petuva.com.br'),
+      'https://evil.example',
     );
     expect(stored.size).toBe(0);
   });
 
-  it('stores it with the loopback sandbox of a development build', () => {
-    const { stored } = runIn(
-      emailStorageScript('ana@petuva.com.br', '127.0.0.1', true),
-      'http://127.0.0.1:8000/web',
-    );
-    expect(stored.get('email')).toBe('ana@petuva.com.br');
+  it.each([
+    ['a foreign site', 'https://evil.example/'],
+    ['a look-alike host', `https://${AppConfig.CHAIN_WEB_DOMAIN}.evil.example/`],
+    ['a host ending in the name', `https://not${AppConfig.CHAIN_WEB_DOMAIN}/`],
+    ['a script address', 'javascript:alert(1)//'],
+    ['no address', undefined],
+  ])('is not written at all for %s', (_, address) => {
+    expect(emailScriptForPage(address, 'ana@petuva.com.br')).toBeUndefined();
+  });
+
+  it('is written for the chain’s pages with the page’s origin', () => {
+    const script = emailScriptForPage(SITE, 'ana@petuva.com.br') ?? '';
+    expect(runIn(script, SITE_ORIGIN).stored.get('email')).toBe('ana@petuva.com.br');
+  });
+
+  it.each([
+    ['https://M.Petuva.com.br/a?b#c', 'https://m.petuva.com.br'],
+    ['https://petuva.com.br:443/', 'https://petuva.com.br'],
+    ['http://127.0.0.1:8000/web', 'http://127.0.0.1:8000'],
+    ['http://user@localhost:80/', 'http://localhost'],
+    ['https://[::1]:8443/x', 'https://[::1]:8443'],
+    ['https://bad host/', undefined],
+    ['ftp://petuva.com.br/', undefined],
+  ])('the origin of %s is %p', (address, origin) => {
+    expect(pageOrigin(address)).toBe(origin);
   });
 
   it('writes literals that evaluate back to the text', () => {
