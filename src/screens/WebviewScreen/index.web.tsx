@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { Loading } from '../../components/Loading';
 import type { WebviewHandle } from '../../components/webviewController';
-import { getUrlCampaign } from '../../store/app/selectors';
+import { reportToSentry } from '../../services/errorReporting';
+import { getIsConnected, getUrlCampaign } from '../../store/app/selectors';
 import { addUrlWebviewParam, isChainWebAddress } from '../../utils/url';
 import { WebviewError } from './parts/WebviewError';
 import { isLoadableAddress } from './requestFilter';
@@ -16,6 +17,13 @@ import { useWebviewRegistration } from './useWebviewRegistration';
 // Scripts, forms and the page's own storage, and links that open a new tab; nothing that would
 // let the framed page take over this one.
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/**
+ * How long a page may take to load before the error view takes its place. A frame tells its
+ * framing page nothing about a failed load from another site (there is no error event, and a
+ * browser's own error page fires "load" too), so a page that never loads is the failure seen.
+ */
+export const FRAME_LOAD_TIMEOUT_MS = 20000;
 
 const FRAME_STYLE: CSSProperties = {
   flex: 1,
@@ -37,6 +45,10 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
   const address = useMemo(() => addUrlWebviewParam(uri, urlCampaign), [uri, urlCampaign]);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
+  const [timedOutAddress, setTimedOutAddress] = useState<string | null>(null);
+  const connected = useSelector(getIsConnected);
+  // Offline when the screen opens: the frame would only show the browser's own error page.
+  const [offlineAtMount] = useState(!connected);
   const handleMessage = usePageMessageHandler();
 
   const history = useRef<WebviewHandle>({
@@ -61,7 +73,19 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
     return () => window.removeEventListener('message', listener);
   }, [handleMessage]);
 
-  if (!isLoadableAddress(address)) return <WebviewError />;
+  const loading = loadedAddress !== address;
+  const loadable = isLoadableAddress(address) && !offlineAtMount;
+  useEffect(() => {
+    if (!loadable || !loading) return undefined;
+    const timer = setTimeout(() => {
+      setTimedOutAddress(address);
+      // The page's address stays out of the report: it may carry the customer's data.
+      reportToSentry(new Error('The web view could not load a page: no load in time'));
+    }, FRAME_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [address, loadable, loading]);
+
+  if (!loadable || (loading && timedOutAddress === address)) return <WebviewError />;
 
   return (
     <View style={styles.safeArea}>
@@ -74,7 +98,7 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
           data-testid="webview-frame"
           onLoad={() => setLoadedAddress(address)}
         />
-        {loadedAddress !== address && <Loading />}
+        {loading && <Loading />}
       </View>
     </View>
   );

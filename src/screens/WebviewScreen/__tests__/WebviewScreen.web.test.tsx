@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '../../../config/AppConfig';
-import { WebviewScreen } from '..';
 import type { TestStoreModule } from '../../../../jest/testStore';
+import { reportToSentry } from '../../../services/errorReporting/fake';
+import { AppActions } from '../../../store/app/actions';
+import { FRAME_LOAD_TIMEOUT_MS, WebviewScreen } from '../index.web';
 
 jest.mock('../../../store/store', () =>
   jest
@@ -37,6 +39,10 @@ beforeEach(() => {
   store.dispatch({ type: AppConfig.STORE_RESET_KEY });
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('WebviewScreen in the browser', () => {
   it('frames the tagged address in a sandbox and covers it until it loads', () => {
     const frame = renderScreen();
@@ -54,6 +60,44 @@ describe('WebviewScreen in the browser', () => {
   it('frames nothing for an address that is not a web page', () => {
     expect(renderScreen('javascript:alert(1)')).toBeNull();
     expect(screen.getByText('Algo deu errado, tente novamente')).toBeTruthy();
+  });
+
+  it('shows the offline view, and frames nothing, when the screen opens offline', () => {
+    store.dispatch(AppActions.setIsConnected(false));
+    expect(renderScreen()).toBeNull();
+    expect(screen.getByText('Sem conexão com a internet')).toBeTruthy();
+    expect(screen.getByText('Verifique sua conexão e tente novamente.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    [true, 'Algo deu errado, tente novamente'],
+    [false, 'Sem conexão com a internet'],
+  ])(
+    'shows the error view for a page that never loads (connected %p), reported without its address',
+    (connected, shown) => {
+      jest.useFakeTimers();
+      renderScreen();
+      act(() => jest.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('webview-frame')).toBeTruthy();
+      act(() => {
+        store.dispatch(AppActions.setIsConnected(connected));
+      });
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('webview-frame')).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(reportToSentry).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(reportToSentry.mock.calls[0])).not.toContain('/pedido/visualizar');
+    },
+  );
+
+  it('keeps a page that loaded in time, however long it stays', () => {
+    jest.useFakeTimers();
+    const frame = renderScreen() as HTMLIFrameElement;
+    fireEvent.load(frame);
+    act(() => jest.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS * 2));
+    expect(screen.getByTestId('webview-frame')).toBe(frame);
+    expect(reportToSentry).not.toHaveBeenCalled();
   });
 
   const message = JSON.stringify({ cartItems: [{ id: 1 }, { id: 2 }] });
