@@ -47,6 +47,7 @@ export default defineConfig({
         SANDBOX_HOST: '127.0.0.1',
         SANDBOX_PORT: String(E2E_SANDBOX_PORT),
         SANDBOX_BASE_URL: SANDBOX_URL,
+        WEB_PORT: String(E2E_WEB_PORT),
       },
       reuseExistingServer: !ci,
       timeout: 60_000,

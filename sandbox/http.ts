@@ -1,4 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 
 // Every refusal leaves the sandbox as `{ error, message }` with a matching status, so the app's
 // one error shape (status, data, message) always has something to show.
@@ -20,6 +22,61 @@ export const unauthorized = (message = 'Sessão inválida ou ausente') =>
   new HttpError(401, 'unauthorized', message);
 export const forbidden = (message = 'Acesso negado') => new HttpError(403, 'forbidden', message);
 export const notFound = (message = 'Não encontrado') => new HttpError(404, 'not_found', message);
+
+// The refusals the server itself makes before a route runs, in the sandbox's own words.
+const FRAMEWORK_REFUSALS: Readonly<Record<number, { code: string; message: string }>> = {
+  400: { code: 'bad_request', message: 'Requisição malformada' },
+  404: { code: 'not_found', message: 'Não encontrado' },
+  405: { code: 'method_not_allowed', message: 'Método não permitido' },
+  408: { code: 'request_timeout', message: 'A requisição demorou demais' },
+  413: { code: 'payload_too_large', message: 'Corpo da requisição grande demais' },
+  414: { code: 'uri_too_long', message: 'Endereço longo demais' },
+  415: { code: 'unsupported_media_type', message: 'Tipo de conteúdo não aceito (use JSON)' },
+  431: { code: 'header_fields_too_large', message: 'Cabeçalhos grandes demais' },
+};
+
+/** A refusal for a status the server chose itself, with the sandbox's code and message. */
+export function refusal(status: number): HttpError {
+  const known = FRAMEWORK_REFUSALS[status];
+  return known
+    ? new HttpError(status, known.code, known.message)
+    : new HttpError(status, 'bad_request', FRAMEWORK_REFUSALS[400].message);
+}
+
+/**
+ * Requests the HTTP parser refuses (headers too large, a broken request line) never reach
+ * Fastify's handlers; the answer is written to the socket here, in the same shape.
+ */
+export function answerClientError(error: Error & { code?: string }, socket: Socket) {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy(error);
+    return;
+  }
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400;
+  const { code, message } = refusal(status);
+  const body = JSON.stringify({ error: code, message });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      'Connection: close\r\n\r\n' +
+      body,
+  );
+}
+
+/** Addresses the router cannot read (a broken percent escape) answer 400 in the same shape. */
+export function answerFrameworkError(
+  _error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  return sendError(reply, badRequest('Endereço com caractere escapado inválido'));
+}
 
 export type JsonObject = Record<string, unknown>;
 
@@ -120,9 +177,7 @@ export function installJsonHandling(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     if (error instanceof HttpError) return sendError(reply, error);
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
-    if (status >= 400 && status < 500) {
-      return sendError(reply, new HttpError(status, 'bad_request', error.message));
-    }
+    if (status >= 400 && status < 500) return sendError(reply, refusal(status));
     reply.log.error(error);
     return sendError(reply, new HttpError(500, 'internal_error', 'Erro interno do sandbox'));
   });

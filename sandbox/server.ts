@@ -5,7 +5,8 @@ import type { SandboxContext } from './context';
 import { SESSION_HEADER } from './context';
 import { FAULT_HEADER, FaultRegistry, installFaults } from './faults';
 import { FIXTURES, type Fixtures } from './fixtures';
-import { installJsonHandling } from './http';
+import { answerClientError, answerFrameworkError, installJsonHandling } from './http';
+import { guardControls, webBuildOrigins } from './routes/control';
 import { ROUTE_FAMILIES } from './routes/index';
 import { SandboxState, type OutboxEntry } from './state';
 
@@ -20,6 +21,8 @@ export type SandboxOptions = {
   logger?: boolean;
   // Called for every access code the sandbox "e-mails".
   onMail?: (entry: OutboxEntry) => void;
+  // Origins of the app's web build, the only pages that may use the /__sandbox controls.
+  webOrigins?: readonly string[];
 };
 
 export type Sandbox = { app: FastifyInstance; ctx: SandboxContext };
@@ -53,9 +56,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     routerOptions: { ignoreTrailingSlash: true },
     // A request held by a timeout fault must not keep the server from closing.
     forceCloseConnections: true,
+    // Refusals made before a route runs answer in the sandbox's one error shape too.
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
   });
 
-  // Registered (and awaited) first, so its headers are on every answer, faults included.
+  guardControls(app, options.webOrigins ?? webBuildOrigins());
+  // Registered (and awaited) before the routes, so its headers are on every answer, faults
+  // included.
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],

@@ -129,6 +129,36 @@ describe('per-customer calls', () => {
     });
   });
 
+  it.each([
+    ['letters', 'abc'],
+    ['a wrong check digit', '123.456.789-00'],
+    ['too few digits', '1234567890'],
+    ['digits among letters', 'cpf 12345678909'],
+    ['a repeated digit', '111.111.111-11'],
+  ])('refuses a document of %s with 400 and keeps the stored CPF', async (_, document) => {
+    const maria = await client.login(MARIA);
+    const before = (await client.call('GET', '/users', { session: maria })).body[0];
+    expect(before.document).toMatch(/^\d{11}$/);
+    const answer = await client.call('PATCH', '/users', {
+      session: maria,
+      body: { id: MARIA_ID, firstName: 'Outra', document },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: 'bad_request', message: 'CPF inválido' });
+    const after = (await client.call('GET', '/users', { session: maria })).body[0];
+    expect(after).toMatchObject({ document: before.document, firstName: before.firstName });
+  });
+
+  it.each([[''], ['   '], [null]])('clears the CPF with the document %j', async (document) => {
+    const maria = await client.login(MARIA);
+    const answer = await client.call('PATCH', '/users', {
+      session: maria,
+      body: { id: MARIA_ID, document },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.document).toBeNull();
+  });
+
   it('accepts the account cookie as the session when the login answer has no token', async () => {
     const answer = await client.call('POST', '/authenticate/login', {
       body: { login: ANA.email, password: ANA.password },

@@ -1,6 +1,47 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { RouteFamily } from '../context';
 import { CONTROL_PREFIX } from '../faults';
-import { expectObject, notFound, optionalString, pathParam, queryString } from '../http';
+import {
+  expectObject,
+  forbidden,
+  notFound,
+  optionalString,
+  pathParam,
+  queryString,
+  sendError,
+} from '../http';
+
+export const DEFAULT_WEB_PORT = 8081;
+
+/** The origins the app's own web build is served from, on this machine, at `port`. */
+export function webBuildOrigins(port: number = DEFAULT_WEB_PORT): string[] {
+  return ['127.0.0.1', 'localhost', '[::1]'].map((host) => `http://${host}:${port}`);
+}
+
+function isControlRequest(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0];
+  return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}
+
+/**
+ * The controls reset the sandbox, switch faults on and read the access codes: only the command
+ * line and the browser flows' own client (no Origin, no browser fetch metadata), the address bar,
+ * or the app's web build may use them. The stand-in pages, foreign or not, are refused, so a page
+ * shown in the web view cannot read a customer's access code or reset the sandbox. Runs before
+ * the cross-origin plugin, so a refused page's preflight is refused too.
+ */
+export function guardControls(app: FastifyInstance, webOrigins: readonly string[]) {
+  const allowed = new Set(webOrigins);
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isControlRequest(request)) return undefined;
+    const origin = request.headers.origin;
+    const site = request.headers['sec-fetch-site'];
+    const fromBrowserPage = origin !== undefined || (site !== undefined && site !== 'none');
+    if (!fromBrowserPage || (typeof origin === 'string' && allowed.has(origin))) return undefined;
+    return sendError(reply, forbidden('Controles do sandbox só para o app e a linha de comando'));
+  });
+}
 
 // Test and developer controls. Never subject to faults themselves.
 export const controlRoutes: RouteFamily = {

@@ -18,6 +18,8 @@ import {
 } from '../http';
 import { normaliseEmail, type Customer } from '../state';
 
+const CPF_TEXT = /^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/;
+
 // The customer record. Whatever e-mail or id a call names, it reads and writes the record of
 // the customer whose session it carries.
 
@@ -51,9 +53,14 @@ export const usersRoutes: RouteFamily = {
       const gender = 'gender' in body ? nullableString(body, 'gender', 20) : undefined;
       let document: string | null | undefined;
       if ('document' in body) {
-        const digits = digitsOnly(nullableString(body, 'document', 20) ?? '');
-        if (digits !== '' && !isValidCpf(digits)) throw badRequest('CPF inválido');
-        document = digits === '' ? null : digits;
+        // Empty clears the CPF; anything else must be a CPF, with or without its dots and dash.
+        // Letters are not dropped into an empty CPF: that would wipe the stored one.
+        const text = (nullableString(body, 'document', 20) ?? '').trim();
+        const digits = digitsOnly(text);
+        if (text !== '' && (!CPF_TEXT.test(text) || !isValidCpf(digits))) {
+          throw badRequest('CPF inválido');
+        }
+        document = text === '' ? null : digits;
       }
 
       if (firstName !== undefined) customer.firstName = firstName;
