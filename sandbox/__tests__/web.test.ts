@@ -24,6 +24,8 @@ describe("stand-in pages of the chain's site", () => {
     ['/web/categoria/cachorro/racao', 200, 'Categoria'],
     ['/web/servicos/agendamentos/bem-vindo/?reactnative=true', 200, 'Serviços para o seu pet'],
     ['/web/_secure/account/orders', 200, 'Meus cartões'],
+    // The development build's blog link.
+    ['/web/blog/?utm_source=site', 200, 'Blog Petuva'],
     ['/web/nao-existe', 404, 'Página não encontrada'],
   ])('%s answers %i with "%s"', async (url, status, heading) => {
     const page = await client.call('GET', url);

@@ -10,6 +10,7 @@ export type LocalSandboxOverrides = {
   WEBVIEW_URL_BASE: string;
   MAIN_SITE_URL: string;
   CHAIN_WEB_DOMAIN: string;
+  BLOG_URL: string;
 };
 
 export function localSandboxOverrides(apiBase: string): LocalSandboxOverrides {
@@ -20,5 +21,6 @@ export function localSandboxOverrides(apiBase: string): LocalSandboxOverrides {
     WEBVIEW_URL_BASE: `${apiBase}/web`,
     MAIN_SITE_URL: `${apiBase}/web`,
     CHAIN_WEB_DOMAIN: host,
+    BLOG_URL: `${apiBase}/web/blog`,
   };
 }

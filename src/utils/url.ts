@@ -13,12 +13,16 @@ export function replaceSchema(text: unknown): string {
   return readText(text).replace(DEEP_LINK_SCHEME, '');
 }
 
+// Links written by hand often lose the scheme's colon: "https//host/…".
+const SCHEME_WITHOUT_COLON = /^(https?)\/\/(?!\/)/i;
+
 /**
  * An address made https ("http" is upgraded, a bare host gets "https://"), without the app's
- * scheme. The development build's loopback sandbox speaks plain http only, so its addresses stay.
+ * scheme. A scheme missing its colon is mended first, so that the development build's loopback
+ * sandbox, which speaks plain http only, keeps its addresses as they are.
  */
 export function handleUrl(text: unknown): string | undefined {
-  const value = readText(text);
+  const value = readText(text).replace(SCHEME_WITHOUT_COLON, '$1://');
   if (value === '') return undefined;
   let address: string;
   if (value.includes('https') || isDevelopmentLoopback(value)) address = value;

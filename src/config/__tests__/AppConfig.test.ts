@@ -84,6 +84,7 @@ describe('local sandbox', () => {
       WEBVIEW_URL_BASE: 'http://127.0.0.1:8000/web',
       MAIN_SITE_URL: 'http://127.0.0.1:8000/web',
       CHAT_URL: 'http://127.0.0.1:8000/web/chat-app',
+      BLOG_URL: 'http://127.0.0.1:8000/web/blog',
       CHAIN_WEB_DOMAIN: '127.0.0.1',
     });
   });

@@ -34,6 +34,11 @@ describe('deep links and https', () => {
     ['http://127.0.0.1:8000/web/eventos', 'http://127.0.0.1:8000/web/eventos'],
     ['http://localhost:8000/web', 'http://localhost:8000/web'],
     ['http://127.0.0.1.example.com/a', 'https://127.0.0.1.example.com/a'],
+    // A scheme without its colon is mended before anything is upgraded.
+    ['http//127.0.0.1:8000/web/eventos', 'http://127.0.0.1:8000/web/eventos'],
+    ['HTTP//localhost:8000/web', 'HTTP://localhost:8000/web'],
+    ['http//m.petuva.com.br/a', 'https://m.petuva.com.br/a'],
+    ['https//m.petuva.com.br/a', 'https://m.petuva.com.br/a'],
     ['', undefined],
     [undefined, undefined],
     [null, undefined],

@@ -66,6 +66,8 @@ describe('openUrlWithPreffix', () => {
     [`vevuredad://link/http://www.${domain}/pedidos`, `https://www.${domain}/pedidos`],
     [`vevuredad://link/https://m.${domain}/x?y=1`, `https://m.${domain}/x?y=1`],
     [`vevuredad://link/https//m.${domain}/x`, `https://m.${domain}/x`],
+    // The development sandbox on the loopback speaks plain http.
+    [`vevuredad://link/http//127.0.0.1:8000/web/eventos`, `http://127.0.0.1:8000/web/eventos`],
     // Outside the chain's domain the web view opens the mobile site's home instead.
     ['vevuredad://link/https://evil.example/phish', BASE],
     [`vevuredad://link/https://evil.example/?next=${domain}`, BASE],
