@@ -75,9 +75,10 @@ export function handleForegroundMessage(data: unknown): void {
 }
 
 /**
- * A notification the local-notification service reports. A tap routes the message's link. A
- * notification that was only delivered is one the app has just shown itself, so showing it
- * again would repeat it without end: nothing is done.
+ * A notification the local-notification service reports. A tap routes the message's link. The
+ * notification library reports the app's own notifications as delivered too (on Android each
+ * message that arrives is shown as one), so an untapped one is never shown again as a local
+ * notification: that would repeat it without end.
  */
 export function handleLocalNotification({ tapped, data }: LocalNotificationEvent): void {
   if (tapped) openUrlWithPreffix(readPushPayload(data).URL);
