@@ -103,6 +103,12 @@ describe('refusals', () => {
       'bad_request',
       { headers: { 'content-type': 'application/json' }, body: '{' },
     ],
+    [
+      'a bad escape inside a JSON text',
+      400,
+      'bad_request',
+      { headers: { 'content-type': 'application/json' }, body: '{"login": "\\x41"}' },
+    ],
   ])('answer %s with %i in the one shape', async (_, status, error, options) => {
     const answer = await client.call('POST', '/authenticate/login', options);
     expect(answer.status).toBe(status);
