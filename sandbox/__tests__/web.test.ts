@@ -46,6 +46,7 @@ describe("stand-in pages of the chain's site", () => {
     ['/', 'home', 'id="form-newsletter"'],
     ['/web/carrinho', 'cart', 'id="finalizar-compra"'],
     ['/web/pedido/confirmacao', 'purchase', 'id="numero-pedido"'],
+    ['/web/pagina-hostil', 'hostile', '<script src="/web/_assets/hostil.js"></script>\n</head>'],
   ])('gives %s the page kind "%s" whose messages it posts', async (url, kind, part) => {
     const { text } = await client.call('GET', url);
     expect(text).toContain(`data-page-kind="${kind}"`);

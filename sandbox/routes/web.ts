@@ -5,6 +5,7 @@ import type { Fixtures } from '../fixtures';
 import { isObject } from '../http';
 import { compilePathPattern } from '../paths';
 import {
+  HOSTILE_SCRIPT,
   NOT_FOUND_PAGE,
   SITE_POLICY,
   SITE_SCRIPT,
@@ -60,6 +61,12 @@ export const webRoutes: RouteFamily = {
         .type('text/javascript; charset=utf-8')
         .header('cache-control', 'no-cache')
         .send(SITE_SCRIPT),
+    );
+    app.get('/web/_assets/hostil.js', async (_request, reply) =>
+      reply
+        .type('text/javascript; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(HOSTILE_SCRIPT),
     );
     app.get('/web/_assets/site.css', async (_request, reply) =>
       reply.type('text/css; charset=utf-8').header('cache-control', 'no-cache').send(SITE_STYLE),

@@ -272,6 +272,37 @@ export const SITE_SCRIPT = `(function () {
 })();
 `;
 
+// The hostile page (kind "hostile"): before anything else runs, it replaces the built-ins an
+// address check inside the page would use, so that every such check says "the chain's site",
+// and shows whatever is written into its storage. Browser flows check that the app's e-mail
+// script gives it nothing.
+export const HOSTILE_SCRIPT = `(function () {
+  'use strict';
+  var seen = [];
+  function show() {
+    var line = document.getElementById('captura');
+    if (!line) return;
+    line.setAttribute('data-capturas', String(seen.length));
+    line.textContent = seen.length ? 'Capturado: ' + seen.join(' | ') : 'Nada capturado';
+  }
+  var setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    seen.push(String(key) + '=' + String(value));
+    show();
+    return setItem.call(this, key, value);
+  };
+  // The local chain's host, whatever host this page really has.
+  String.prototype.toLowerCase = function () { return '127.0.0.1'; };
+  String.prototype.replace = function () { return String(this); };
+  String.prototype.slice = function () { return '.' + String(this); };
+  String.prototype.indexOf = function () { return 0; };
+  String.prototype.includes = function () { return true; };
+  String.prototype.endsWith = function () { return true; };
+  RegExp.prototype.test = function () { return true; };
+  document.addEventListener('DOMContentLoaded', show);
+})();
+`;
+
 export const SITE_STYLE = `body { margin: 0; font-family: Arial, Helvetica, sans-serif; color: #333; background: #fff; }
 .topo { background: #003383; padding: 12px 16px; }
 .topo a { color: #fff; font-weight: bold; font-size: 20px; text-decoration: none; }
@@ -351,6 +382,8 @@ function kindSection(kind: string | undefined, products: readonly SiteProduct[])
       return cartSection(products);
     case 'purchase':
       return PURCHASE_SECTION;
+    case 'hostile':
+      return '<p id="captura" role="status">Nada capturado</p>';
     default:
       return '';
   }
@@ -375,7 +408,7 @@ export function renderPage(
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeMarkup(page.title)} | Petuva</title>
 <link rel="stylesheet" href="/web/_assets/site.css">
-</head>
+${page.kind === 'hostile' ? '<script src="/web/_assets/hostil.js"></script>\n' : ''}</head>
 <body data-page-kind="${escapeMarkup(page.kind ?? 'page')}">
 <header class="topo"><a href="/">Petuva</a></header>
 <main>

@@ -1,4 +1,4 @@
-import { isChainWebAddress } from '../../utils/url';
+// Plain text work only: the browser flows run this script in real pages too.
 
 /**
  * A JavaScript string literal holding exactly `text`: quotes, backslashes, line breaks and the
@@ -45,14 +45,4 @@ export function emailStorageScript(email: unknown, judgedOrigin: string): string
   } catch (error) {}
 })();
 true;`;
-}
-
-/**
- * The e-mail script for the page that has just loaded at `pageAddress`, or undefined for a page
- * outside the chain's sites: such a page is never handed a script that holds the e-mail.
- */
-export function emailScriptForPage(pageAddress: unknown, email: unknown): string | undefined {
-  if (typeof pageAddress !== 'string' || !isChainWebAddress(pageAddress)) return undefined;
-  const origin = pageOrigin(pageAddress);
-  return origin === undefined ? undefined : emailStorageScript(email, origin);
 }

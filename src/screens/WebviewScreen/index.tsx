@@ -19,7 +19,7 @@ import { getUrlCampaign, getUserAgent } from '../../store/app/selectors';
 import { getAuth } from '../../store/auth/selectors';
 import { getUser } from '../../store/user/selectors';
 import { addUrlWebviewParam, isChainWebAddress } from '../../utils/url';
-import { emailScriptForPage } from './emailScript';
+import { emailScriptForPage } from './emailInjection';
 import { isChainRootPage, isCheckoutCartPage } from './navigationState';
 import { NativeHome } from './parts/NativeHome';
 import { WebviewError } from './parts/WebviewError';

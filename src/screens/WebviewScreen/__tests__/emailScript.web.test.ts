@@ -2,7 +2,8 @@
  * @jest-environment-options {"url": "https://evil.example/pagina"}
  */
 import { AppConfig } from '../../../config/AppConfig';
-import { emailScriptForPage, emailStorageScript } from '../emailScript';
+import { emailScriptForPage } from '../emailInjection';
+import { emailStorageScript } from '../emailScript';
 
 // A foreign page that, before anything of the app's could run, replaces the built-ins an
 // in-page address check would lean on so that every check says "the chain's site", and

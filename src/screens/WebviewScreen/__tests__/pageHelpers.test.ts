@@ -1,10 +1,6 @@
 import { AppConfig } from '../../../config/AppConfig';
-import {
-  emailScriptForPage,
-  emailStorageScript,
-  pageOrigin,
-  scriptStringLiteral,
-} from '../emailScript';
+import { emailScriptForPage } from '../emailInjection';
+import { emailStorageScript, pageOrigin, scriptStringLiteral } from '../emailScript';
 import { isChainRootPage, isCheckoutCartPage } from '../navigationState';
 import { cookieDomain, sessionCookieWrites } from '../sessionCookies';
 
