@@ -3,11 +3,15 @@
 // so no key or service file is ever committed. Without them the build goes on without that
 // service: its seam in src/services answers as if the service were switched off.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
+
+import type { checkBuildSettings } from './src/config/buildCheck';
 
 type Env = Readonly<Record<string, string | undefined>>;
 type Plugins = NonNullable<ExpoConfig['plugins']>;
+type CheckBuild = typeof checkBuildSettings;
 
-const RELEASE_ENVIRONMENTS = ['production', 'staging', 'catalogue'];
+const RELEASE_ENVIRONMENTS: readonly string[] = ['production', 'staging', 'catalogue'];
 const PUSH_ICON = 'ic_stat_onesignal_default';
 
 function setting(env: Env, name: string): string | undefined {
@@ -61,8 +65,22 @@ function pushEnvironment(plugins: Plugins, release: boolean): Plugins {
   );
 }
 
-export function buildConfig(config: ExpoConfig, env: Env): ExpoConfig {
-  const environment = setting(env, 'EXPO_PUBLIC_APP_ENV') ?? 'development';
+// The build tool reads this file on its own, without the app's module resolution; the app's
+// own reading of the settings is loaded through tsx, so the native settings and the JavaScript
+// always name the same environment.
+function loadBuildCheck(): CheckBuild {
+  const module = requireTypeScript('./src/config/buildCheck', __filename) as {
+    checkBuildSettings: CheckBuild;
+  };
+  return module.checkBuildSettings;
+}
+
+export function buildConfig(
+  config: ExpoConfig,
+  env: Env,
+  checkBuild: CheckBuild = loadBuildCheck(),
+): ExpoConfig {
+  const environment = checkBuild(env);
   const release = RELEASE_ENVIRONMENTS.includes(environment);
   const withServices = marketingCloud(firebase(config, env), env);
   return { ...withServices, plugins: pushEnvironment(withServices.plugins ?? [], release) };
