@@ -1,4 +1,16 @@
-import { WATCHER_SETS } from '../rootEffects';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { apiClient } from '../../services/api/client';
+import { apiError } from '../../services/api/errors';
+import { AddressActions } from '../address/actions';
+import { AuthActions } from '../auth/actions';
+import { CategoriesActions } from '../categories/actions';
+import { CheckoutActions } from '../checkout/actions';
+import { HomeActions } from '../home/actions';
+import { ProductActions } from '../products/actions';
+import { rootEffects, WATCHER_SETS } from '../rootEffects';
+import { UserActions } from '../user/actions';
+import { startStore, stopStores } from './persistHarness';
 
 // The order the slices' watcher sets start in; a slice without a set is simply absent.
 const ORDER = [
@@ -24,4 +36,54 @@ it('starts the registered watcher sets in the slices’ order, each once', () =>
   expect(new Set(names).size).toBe(names.length);
   expect(names[0]).toBe('address');
   expect(names[names.length - 1]).toBe('product');
+});
+
+// One request per watcher set. A set serves it when the request reaches the API or answers
+// its caller. A set added to the root task adds its line here.
+const PROBES: Record<string, (answered: () => void) => UnknownAction> = {
+  addressEffects: (answered) => AddressActions.requestZipCode('01310100', answered, answered),
+  authEffects: () => AuthActions.requestLogin({ login: 'ana@example.com', password: 'x' }, false),
+  categoriesEffects: () => CategoriesActions.requestCategories(),
+  checkoutEffects: () => CheckoutActions.requestConfig(),
+  homeEffects: () => HomeActions.requestHome(),
+  userEffects: () => UserActions.requestSchedules(),
+  productEffects: () => ProductActions.requestProduct('123'),
+};
+
+const METHODS = ['get', 'post', 'patch', 'delete'] as const;
+
+afterEach(async () => {
+  await stopStores();
+  jest.restoreAllMocks();
+});
+
+describe('the root task', () => {
+  it('has a probe for every watcher set it starts', () => {
+    expect(WATCHER_SETS.map(([name]) => name).sort()).toEqual(Object.keys(PROBES).sort());
+  });
+
+  it.each(Object.entries(PROBES))(
+    'serves a request of %s in the real store',
+    async (_name, probe) => {
+      let served = 0;
+      for (const method of METHODS) {
+        jest.spyOn(apiClient, method).mockImplementation(() => {
+          served += 1;
+          return Promise.reject(apiError('offline in this test'));
+        });
+      }
+      const { store, rehydrated } = startStore({ effects: rootEffects });
+      await rehydrated;
+      const before = served;
+
+      store.dispatch(
+        probe(() => {
+          served += 1;
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(served).toBeGreaterThan(before);
+    },
+  );
 });

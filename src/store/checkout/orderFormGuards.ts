@@ -1,5 +1,5 @@
 import { apiError } from '../../services/api/errors';
-import { isRecord } from '../../utils/guards';
+import { isRecord, readNumber } from '../../utils/guards';
 import type { OrderForm, RemoteConfig } from './types';
 
 /** An order form as a cart call must answer: a record that names its order form. */
@@ -23,15 +23,15 @@ export function readOrderForm(value: unknown): HeldOrderForm {
 
 /**
  * The settings answer as the slice keeps it: the record whole, less any member the cart
- * reads that is not of its kind. Anything but a record gives nothing.
+ * reads that is not of its kind. Anything but a record gives nothing. The pick-up discount
+ * is a number, also when the settings service sends it as text ("5").
  */
 export function readRemoteConfig(value: unknown): RemoteConfig | undefined {
   if (!isRecord(value)) return undefined;
   const { pickupDiscount, categories, ...rest } = value;
   const config: RemoteConfig = rest;
-  if (typeof pickupDiscount === 'number' && Number.isFinite(pickupDiscount)) {
-    config.pickupDiscount = pickupDiscount;
-  }
+  const discount = readNumber(pickupDiscount, Number.NaN);
+  if (Number.isFinite(discount)) config.pickupDiscount = discount;
   if (isRecord(categories)) {
     const { desconto_retira: pickup, ...others } = categories;
     config.categories = isRecord(pickup) ? { ...others, desconto_retira: pickup } : others;

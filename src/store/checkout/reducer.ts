@@ -25,14 +25,6 @@ export const INITIAL_STATE: CheckoutState = {
   logTemp: {},
 };
 
-/**
- * The slice as it may be written to the device: card data typed for a purchase stays in
- * memory, so the saved record always carries the empty payment.
- */
-export function toSavedCheckout(state: CheckoutState): CheckoutState {
-  return state.payment === INITIAL_PAYMENT ? state : { ...state, payment: INITIAL_PAYMENT };
-}
-
 export function reducer(
   state: CheckoutState = INITIAL_STATE,
   action: UnknownAction,

@@ -1,5 +1,5 @@
 import { CheckoutActions } from '../actions';
-import { INITIAL_STATE, reducer, toSavedCheckout } from '../reducer';
+import { INITIAL_STATE, reducer } from '../reducer';
 import type { CheckoutState } from '../types';
 import { line, orderForm } from './fixtures';
 
@@ -84,21 +84,5 @@ describe('checkout reducer', () => {
   ])('leaves the state as it is for %s', (_, action) => {
     const state = { ...INITIAL_STATE, orderFormId: 'of-1' };
     expect(reducer(state, action)).toBe(state);
-  });
-});
-
-describe('toSavedCheckout', () => {
-  it('never lets card data reach the saved record', () => {
-    const state = reducer(INITIAL_STATE, CheckoutActions.setSelectedPayment({ creditCard: card }));
-    const saved = toSavedCheckout(state);
-
-    expect(saved.payment).toEqual({ creditCard: {} });
-    expect(JSON.stringify(saved)).not.toContain('4111');
-    expect(saved).toEqual({ ...state, payment: { creditCard: {} } });
-    expect(state.payment.creditCard).toBe(card);
-  });
-
-  it('keeps the same record when there is no card', () => {
-    expect(toSavedCheckout(INITIAL_STATE)).toBe(INITIAL_STATE);
   });
 });
