@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setupSentry, setUserContext } from '../services/errorReporting';
-import { getUser } from '../store/user/selectors';
+import { getUserProfile } from '../store/user/selectors';
 
 // Error reporting starts as soon as this unit loads, before anything renders.
 setupSentry();
@@ -13,7 +13,7 @@ setupSentry();
  * someone who has left.
  */
 export function ErrorReportUserContext(): null {
-  const user = useSelector(getUser);
+  const user = useSelector(getUserProfile);
   const attached = useRef(false);
 
   useEffect(() => {

@@ -1,12 +1,16 @@
 // Readers of the customer record and of the appointments as the middleware answers them.
-// Only the members the app uses are kept, each only in the type it is read as.
+// The record is kept whole; the members the app reads are read here, each only in the type
+// it is read as.
 import { digitsOf, isRecord, readList } from '../../utils/guards';
-import type { PetSchedule, UserFields } from './types';
+import type { PetSchedule, UserFields, UserProfile } from './types';
 
 type UnknownRecord = Record<string, unknown>;
 
-const TEXT_FIELDS = ['id', 'userId', 'firstName', 'lastName', 'homePhone'] as const;
+const TEXT_FIELDS = ['id', 'userId', 'firstName', 'lastName', 'homePhone', 'document'] as const;
 const FLAG_FIELDS = ['AmigoPetuva', 'assinante', 'isCorporate'] as const;
+
+// Members the slice fills itself: the appointments come from the scheduler alone.
+const SLICE_MEMBERS: ReadonlySet<string> = new Set(['schedules']);
 
 /** CPF digits of a record, '_' when it has none (the CPF check rejects it). */
 export function documentDigits(document: unknown): string {
@@ -14,9 +18,20 @@ export function documentDigits(document: unknown): string {
   return digits === '' ? '_' : digits;
 }
 
-/** The members of an answer's record that the slice keeps. */
+/** An answer's record as the slice keeps it: every member as it came, but the slice's own. */
 export function readUserFields(record: UnknownRecord): UserFields {
-  const fields: UserFields = {};
+  return Object.fromEntries(Object.entries(record).filter(([key]) => !SLICE_MEMBERS.has(key)));
+}
+
+/**
+ * The members of the record the app reads, each only when it is of its type (an id or a
+ * phone sent as a number reads as its text).
+ */
+export function readUserProfile(record: unknown): Partial<UserProfile> {
+  if (!isRecord(record)) return {};
+  const fields: Partial<UserProfile> = {};
+  if (typeof record.email === 'string') fields.email = record.email;
+  if (typeof record.name === 'string') fields.name = record.name;
   for (const key of TEXT_FIELDS) {
     const value = record[key];
     if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {

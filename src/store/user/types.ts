@@ -15,7 +15,7 @@ export type PetSchedule = {
   professional?: { name?: string };
 };
 
-/** The customer record of the `users` endpoint, as the app keeps it. */
+/** The members of the customer record the app reads, each in the type it is read as. */
 export type UserProfile = {
   id: string;
   /** Account id of the login answers. */
@@ -35,16 +35,23 @@ export type UserProfile = {
   isCorporate: boolean;
 };
 
+/**
+ * The slice: the customer record of the `users` endpoint kept whole, as it came (company
+ * data, gender, newsletter choice and whatever else the record holds travel on to the
+ * order form), with `email`, `name` and `userId` always present. Its members are read
+ * through the typed readers of `records.ts`, since a record is the middleware's and a
+ * restored slice may come from an older app.
+ */
 export type UserState = {
   email: string;
   name: string;
   userId: string;
-} & Partial<Omit<UserProfile, 'email' | 'name' | 'userId'>> & {
-    schedules?: PetSchedule[];
-  };
+  schedules?: PetSchedule[];
+  [member: string]: unknown;
+};
 
-/** What `setUser` merges into the slice. */
-export type UserFields = Partial<UserProfile>;
+/** What `setUser` merges into the slice: members of the record, as they came. */
+export type UserFields = { [member: string]: unknown };
 
 /** A record to save, as the profile screens build it. */
 export type UserUpdate = Partial<UserProfile> & Record<string, unknown>;

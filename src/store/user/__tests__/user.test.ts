@@ -9,7 +9,7 @@ import { customerRecord } from '../../auth/__tests__/harness';
 import { UserActions } from '../actions';
 import { requestSchedules, requestUser, updateUser } from '../effects';
 import { INITIAL_STATE, reducer } from '../reducer';
-import { getUser } from '../selectors';
+import { getUser, getUserProfile } from '../selectors';
 import type { UserState } from '../types';
 
 const EMAIL = 'maria+pet@exemplo.com';
@@ -228,4 +228,31 @@ describe('user slice', () => {
       email: 'a@b.c',
     });
   });
+
+  it('keeps every member of the record, and reads the ones the app uses in their types', () => {
+    const kept = reducer(
+      STORED,
+      UserActions.setUser({
+        gender: 'male',
+        corporateName: 'Pet Ltda',
+        id: 42,
+        isCorporate: 'sim',
+      }),
+    );
+    expect(kept).toMatchObject({ gender: 'male', corporateName: 'Pet Ltda', id: 42 });
+    expect(getUserProfile({ user: kept })).toMatchObject({ id: '42', email: EMAIL });
+    expect(getUserProfile({ user: kept })).not.toHaveProperty('isCorporate');
+  });
+
+  it.each([[{ user: { email: 7, name: null } }], [{ user: 'x' }], [{}]])(
+    'reads a damaged restored slice %p with texts in place',
+    (state) => {
+      const user = getUserProfile(state);
+      expect([typeof user.email, typeof user.name, typeof user.userId]).toEqual([
+        'string',
+        'string',
+        'string',
+      ]);
+    },
+  );
 });
