@@ -270,3 +270,30 @@ describe('remote settings', () => {
     expect(body).toEqual({ pickupDiscount: 5, categories: { desconto_retira: { value: 5 } } });
   });
 });
+
+describe('forgetting order forms', () => {
+  it('drops one order form, which then answers 404 to reads and changes', async () => {
+    const [lost, kept] = [await newCart(), await newCart()];
+
+    const forget = await client.call('POST', '/__sandbox/order-forms/forget', {
+      body: { orderFormId: lost.toUpperCase() },
+    });
+
+    expect(forget).toMatchObject({ status: 200, body: { forgotten: 1 } });
+    expect((await client.call('GET', `/checkout/cart/${lost}`)).status).toBe(404);
+    expect((await items(lost, [])).status).toBe(404);
+    expect((await client.call('GET', `/checkout/cart/${kept}`)).status).toBe(200);
+    expect(
+      (await client.call('POST', '/__sandbox/order-forms/forget', { body: { orderFormId: lost } }))
+        .status,
+    ).toBe(404);
+  });
+
+  it('drops every order form without a body', async () => {
+    const id = await newCart();
+    const forget = await client.call('POST', '/__sandbox/order-forms/forget');
+    expect(forget.body).toMatchObject({ forgotten: 1 });
+    expect((await client.call('GET', `/checkout/cart/${id}`)).status).toBe(404);
+    expect(await newCart()).not.toBe(id);
+  });
+});

@@ -93,5 +93,19 @@ export const controlRoutes: RouteFamily = {
       ctx.state.expireSessions(customer?.id);
       return { ok: true };
     });
+
+    // Order forms (one, or all) are dropped, as when the commerce platform no longer knows
+    // them: every later call for the id answers 404.
+    app.post(`${CONTROL_PREFIX}/order-forms/forget`, async (request) => {
+      const body = request.body === undefined ? {} : expectObject(request.body);
+      const id = optionalString(body, 'orderFormId', 64)?.toLowerCase();
+      if (id === undefined) {
+        const forgotten = ctx.state.orderForms.size;
+        ctx.state.orderForms.clear();
+        return { ok: true, forgotten };
+      }
+      if (!ctx.state.orderForms.delete(id)) throw notFound('Carrinho não encontrado');
+      return { ok: true, forgotten: 1 };
+    });
   },
 };
