@@ -159,6 +159,22 @@ describe('the order form', () => {
     expect(typesOf(CREATE)).toHaveLength(2);
   });
 
+  it('is requested once after a lost order form is forgotten, also when the creation fails', async () => {
+    const { store, typesOf } = renderApp({ ...KNOWN_AGENT, checkout: { orderFormId: 'of-1' } });
+    await settle();
+
+    // What the cart tasks do on a 404 for the held order form; no task answers the creation.
+    await act(async () => {
+      store.dispatch(CheckoutActions.setOrderFormId(''));
+      store.dispatch(CheckoutActions.setCart({}));
+      store.dispatch(AppActions.setCartItems([]));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await act(async () => store.dispatch(AppActions.setCartItems([])));
+
+    expect(typesOf(CREATE)).toHaveLength(1);
+  });
+
   it('is requested once at the first start', async () => {
     const { typesOf } = renderApp(KNOWN_AGENT);
     await settle();

@@ -14,6 +14,7 @@ import { getUser } from '../user/selectors';
 import { CheckoutActions } from './actions';
 import { buildClientProfile } from './clientProfile';
 import { decideDeliveryAddress, type DeliveryAddressDecision } from './deliveryAddress';
+import { forgetLostOrderForm } from './lostOrderForm';
 import { buildMarketingData, CAMPAIGN_NONE, previousCampaign } from './marketingData';
 import {
   isOrderForm,
@@ -109,11 +110,12 @@ function* createOrderForm(): SagaIterator {
 function* refreshClientProfile(action: RequestClientProfileAction): SagaIterator {
   const { callback, fallback } = action;
   let decision: DeliveryAddressDecision;
+  let id: string | undefined;
   try {
     const customer: Customer = yield call(selectCustomer);
     let working: OrderForm = yield select(getCart);
     if (customer.email !== '') {
-      const id = requireOrderFormId(yield select(getOrderFormId));
+      id = requireOrderFormId(yield select(getOrderFormId));
       yield call(checkout.setClientProfile, id, buildClientProfile(customer.record, false));
       const read = readOrderForm(yield call(checkout.getOrderForm, id));
       yield put(CheckoutActions.setCart(read));
@@ -122,6 +124,7 @@ function* refreshClientProfile(action: RequestClientProfileAction): SagaIterator
     }
     decision = decideDeliveryAddress(working);
   } catch (error) {
+    yield call(forgetLostOrderForm, error, id);
     fallback?.(toApiError(error));
     return;
   }
@@ -144,8 +147,9 @@ function* refreshClientProfile(action: RequestClientProfileAction): SagaIterator
 function* readCart(action: RequestCartAction): SagaIterator {
   const { callback, fallback } = action;
   let cart: HeldOrderForm;
+  let id: string | undefined;
   try {
-    const id = requireOrderFormId(yield select(getOrderFormId));
+    id = requireOrderFormId(yield select(getOrderFormId));
     const current = readOrderForm(yield call(checkout.getOrderForm, id));
     const marketing = current.marketingData;
     cart = readOrderForm(
@@ -157,6 +161,7 @@ function* readCart(action: RequestCartAction): SagaIterator {
     );
     yield call(storeCart, cart);
   } catch (error) {
+    yield call(forgetLostOrderForm, error, id);
     fallback?.(toApiError(error));
     return;
   }
@@ -167,13 +172,15 @@ function* readCart(action: RequestCartAction): SagaIterator {
 function* changeItems(action: ChangeItemsAction): SagaIterator {
   const { products, isSubscribed, callback, fallback } = action;
   let cart: HeldOrderForm;
+  let id: string | undefined;
   try {
-    const id = requireOrderFormId(yield select(getOrderFormId));
+    id = requireOrderFormId(yield select(getOrderFormId));
     cart = readOrderForm(
       yield call(checkout.updateItems, id, { orderItems: products, noSplitItem: isSubscribed }),
     );
     yield call(storeCart, cart);
   } catch (error) {
+    yield call(forgetLostOrderForm, error, id);
     fallback?.(toApiError(error));
     return;
   }
@@ -182,14 +189,16 @@ function* changeItems(action: ChangeItemsAction): SagaIterator {
 
 /** Empties the cart, then clears the campaign while keeping part, coupon and tags. */
 function* cleanItems(): SagaIterator {
+  let id: string | undefined;
   try {
-    const id = requireOrderFormId(yield select(getOrderFormId));
+    id = requireOrderFormId(yield select(getOrderFormId));
     const previous: unknown = yield select(getMarketingData);
     const emptied = readOrderForm(yield call(checkout.removeAllItems, id));
     yield call(storeCart, emptied);
     yield call(checkout.setMarketingData, id, buildMarketingData(previous, CAMPAIGN_NONE));
-  } catch {
+  } catch (error) {
     // The cart screen reads the cart again; an emptied cart stays stored.
+    yield call(forgetLostOrderForm, error, id);
   }
 }
 

@@ -34,10 +34,10 @@ describe('the customer record on the order form', () => {
   it('goes from the users answer, through the slice, to the posted client profile', async () => {
     const api = fakeApi();
     api.on('get', 'users/?email=compras%40racoes-bom-pet.com.br', body([RECORD]));
-    api.on('post', '/checkout/cart', body({ orderFormId: 'of-new' }));
-    api.on('post', '/checkout/cart/of-new/clientProfileData', body(''));
-    api.on('post', '/checkout/cart/of-new/marketingData', body(''));
-    api.on('get', `/checkout/profiles?email=${encodeURIComponent(EMAIL)}`, body({}));
+    api.on('post', 'checkout/cart', body({ orderFormId: 'of-new' }));
+    api.on('post', 'checkout/cart/of-new/clientProfileData', body(''));
+    api.on('post', 'checkout/cart/of-new/marketingData', body(''));
+    api.on('get', `checkout/profiles?email=${encodeURIComponent(EMAIL)}`, body({}));
     const { store } = startCheckout({ isLogged: true });
 
     await runSaga({ dispatch: store.dispatch, getState: store.getState }, requestUser, {
@@ -46,7 +46,7 @@ describe('the customer record on the order form', () => {
     store.dispatch(CheckoutActions.createOrderFormId());
     await settle();
 
-    const [posted] = api.callsTo('post', '/checkout/cart/of-new/clientProfileData');
+    const [posted] = api.callsTo('post', 'checkout/cart/of-new/clientProfileData');
     expect(posted?.body).toEqual({
       id: 'cl-9',
       email: EMAIL,
