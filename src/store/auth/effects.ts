@@ -12,12 +12,8 @@ import * as users from '../../services/api/endpoints/users';
 import { toApiError } from '../../services/api/errors';
 import { reportToSentry, setUserContext } from '../../services/errorReporting';
 import { digitsOf, isRecord, readText } from '../../utils/guards';
-import { AddressActions } from '../address/actions';
 import { AppActions } from '../app/actions';
-import { DiscountsActions } from '../discounts/actions';
-import { FavoritesActions } from '../favorites/actions';
-import { FriendPetuvaActions } from '../friendPetuva/actions';
-import { HomeActions } from '../home/actions';
+import { resetCustomerSlices } from '../customerReset';
 import { PERSISTOR_CONTEXT_KEY } from '../persistorContext';
 import { createBusyFlag, takeLatestSafe } from '../safeEffects';
 import { UserActions } from '../user/actions';
@@ -270,15 +266,8 @@ function* setPassword({ payload, callback }: SetPasswordAction): SagaIterator {
 
 /** Logs out in memory: the customer-bound slices back to their start, the header gone. */
 function* resetSession(): SagaIterator {
-  yield all([
-    put(AuthActions.setLogout()),
-    put(FavoritesActions.setLogout()),
-    put(UserActions.setLogout()),
-    put(FriendPetuvaActions.setLogout()),
-    put(HomeActions.setLogout()),
-    put(DiscountsActions.setLogout()),
-    put(AddressActions.setLogout()),
-  ]);
+  yield put(AuthActions.setLogout());
+  yield call(resetCustomerSlices);
   setAuthorization();
 }
 

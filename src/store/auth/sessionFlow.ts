@@ -11,6 +11,7 @@ import { setMarketingAttribute, setMarketingContactKey } from '../../services/ma
 import { sendTags } from '../../services/oneSignal';
 import { readText } from '../../utils/guards';
 import { AppActions } from '../app/actions';
+import { resetCustomerSlices } from '../customerReset';
 import { takeLatestSafe } from '../safeEffects';
 import { UserActions } from '../user/actions';
 import { requestUser } from '../user/effects';
@@ -29,13 +30,14 @@ const DAY_MS = 86_400_000;
 const CONFIRMATION_FAILED = 'Algo deu errado, tente novamente!';
 
 /**
- * A login for another customer than the one the user slice holds starts from an empty record,
- * so that no CPF, phone, id or appointment of the previous customer is merged into the new one.
+ * A login for another customer than the one the user slice holds first forgets the previous
+ * one as logout does (without leaving the screen): no CPF, phone or appointment merges into the
+ * new record, and no address, favourite, point, offer or order stays on show.
  */
 export function* forgetOtherCustomer(email: string): SagaIterator {
   const stored: UserState = yield select(getUser);
-  if (typeof stored.email === 'string' && stored.email !== '' && !sameEmail(stored.email, email)) {
-    yield put(UserActions.setLogout());
+  if (stored.email !== '' && !sameEmail(stored.email, email)) {
+    yield call(resetCustomerSlices);
   }
 }
 
