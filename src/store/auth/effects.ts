@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
 import type { RehydrateAction } from 'redux-persist';
-import { all, call, getContext, put, race, take } from 'redux-saga/effects';
+import { all, call, getContext, put, race, spawn, take } from 'redux-saga/effects';
 
 import { navigate } from '../../routes/navigationService';
 import { ROUTES } from '../../routes/routes';
@@ -212,6 +212,20 @@ function* completeRecord(form: RegistrationForm): SagaIterator {
   yield put(UserActions.setUser(profile));
 }
 
+/**
+ * Completes a new customer's record outside the sign-in request, which it must not keep busy:
+ * it creates and spends nothing, and a look-up may never answer. A record that cannot be
+ * completed is reported, not told to the customer as a wrong code (the same code would now be
+ * refused as an account that exists). A logout meanwhile ends it.
+ */
+function* completeRegistration(form: RegistrationForm, email: string): SagaIterator {
+  try {
+    yield race({ completed: call(completeRecord, form), loggedOut: take(Types.LOGOUT) });
+  } catch (error) {
+    reportFailure(email, error);
+  }
+}
+
 function* verifyKeyAccessAndRegister({ payload, callback }: RegisterAction): SagaIterator {
   const { accessKey, isNavigable: navigable, ...form } = payload;
   const email = readText(form.email);
@@ -227,18 +241,9 @@ function* verifyKeyAccessAndRegister({ payload, callback }: RegisterAction): Sag
     yield call(showError, MESSAGES.VERIFY_FAILED);
     return;
   }
-  // The account exists and its session is handed over from here on: a record that cannot be
-  // completed is reported, not told to the customer as a wrong code (the same code would now
-  // be refused as an account that exists). A logout meanwhile ends the registration.
-  try {
-    const { loggedOut } = yield race({
-      completed: call(completeRecord, form),
-      loggedOut: take(Types.LOGOUT),
-    });
-    if (loggedOut) return;
-  } catch (error) {
-    reportFailure(email, error);
-  }
+  // The account exists and its session is handed over from here on: the record is completed
+  // apart, so the sign-in screens are free again whatever the completion meets.
+  yield spawn(completeRegistration, form, email);
   if (isNavigable(navigable)) navigate(ROUTES.MORE.route);
   callback?.();
 }

@@ -313,9 +313,34 @@ describe('a login of each kind', () => {
 
     expect(api.callsTo('patch', 'users')).toEqual([]);
     expect(store.getState().user.email ?? '').toBe('');
-    // Only the logout's own move to the account menu.
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(callback).not.toHaveBeenCalled();
+    // The registration itself had ended: it moved on, and so did the logout.
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('frees the sign-in screens while the record completion is held open', async () => {
+    const lookUp = gate<Reply>();
+    const api = customerApi({
+      // The confirmation's look-up answers; the completion's, the second, is held.
+      'get users/': (call) =>
+        api.callsTo('get', 'users/').length > 1 ? lookUp.promise : [customerRecord(emailOf(call))],
+    });
+    const callback = jest.fn();
+    const { store } = start();
+
+    store.dispatch(AuthActions.verifyKeyAccessAndRegister({ ...FORM, accessKey: CODE }, callback));
+    await settle();
+
+    expect(store.getState().auth).toMatchObject({ isLogged: true, loading: false });
+    expect(navigate).toHaveBeenCalledWith(ROUTES.MORE.route);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(api.callsTo('patch', 'users')).toEqual([]);
+
+    // When it answers at last, the record is completed all the same.
+    lookUp.open([customerRecord(EMAIL)]);
+    await settle();
+    expect(api.callsTo('patch', 'users')).toHaveLength(1);
+    expect(store.getState().user).toMatchObject({ firstName: 'Maria', lastName: 'da Silva' });
   });
 
   it.each([
