@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { SANDBOX_URL } from './env';
 import { SandboxControl } from './sandbox';
@@ -53,8 +54,20 @@ export const test = base.extend<{ sandbox: SandboxControl; watch: PageWatch }>({
 
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on('crash', () => problems.push('the page crashed'));
+    // A reload or a new address aborts what the page was still fetching (a chunk loaded when the
+    // page fell idle, say): that is the browser leaving the page, not a failure of the app.
+    let navigations = 0;
+    const startedAt = new WeakMap<Request, number>();
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) navigations += 1;
+    });
+    page.on('request', (request) => startedAt.set(request, navigations));
+    const abortedByNavigation = (request: Request) =>
+      request.failure()?.errorText === 'net::ERR_ABORTED' &&
+      (startedAt.get(request) ?? navigations) < navigations;
+
     page.on('requestfailed', (request) => {
-      if (!isAllowed(request.url())) {
+      if (!isAllowed(request.url()) && !abortedByNavigation(request)) {
         problems.push(
           `request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`,
         );
