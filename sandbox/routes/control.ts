@@ -93,5 +93,21 @@ export const controlRoutes: RouteFamily = {
       ctx.state.expireSessions(customer?.id);
       return { ok: true };
     });
+
+    // Pix charges (one by its transaction id, or every open one) fail, as a refused payment.
+    app.post(`${CONTROL_PREFIX}/pix/fail`, async (request) => {
+      const body = request.body === undefined ? {} : expectObject(request.body);
+      const transactionId = optionalString(body, 'transactionId', 64);
+      const charges = [...ctx.state.pixCharges.values()].filter((charge) =>
+        transactionId === undefined
+          ? charge.status === 'open'
+          : charge.transactionId === transactionId,
+      );
+      if (transactionId !== undefined && charges.length === 0) {
+        throw notFound('Cobrança Pix não encontrada');
+      }
+      for (const charge of charges) charge.status = 'failed';
+      return { ok: true, failed: charges.length };
+    });
   },
 };
