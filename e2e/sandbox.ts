@@ -70,6 +70,11 @@ export class SandboxControl {
     return this.call('POST', '/__sandbox/sessions/expire', email ? { email } : {});
   }
 
+  /** Pix charges fail: the one of this transaction, or every open one. */
+  failPixCharges(transactionId?: string) {
+    return this.call('POST', '/__sandbox/pix/fail', transactionId ? { transactionId } : {});
+  }
+
   async login(email: string, password: string): Promise<SessionFields> {
     return (await this.call('POST', '/authenticate/login', {
       login: email,

@@ -211,12 +211,19 @@ export type PaymentSystemFixture = {
   stringId: string;
   name: string;
   groupName: string;
+  // Paid on the provider's own page: the placed order carries its address.
+  redirect?: boolean;
 };
+
+export type GiftCardFixture = { redemptionCode: string; value: number };
 
 export type PaymentFixture = {
   maxInstallments: number;
   minInstallmentValue: number;
   paymentSystems: PaymentSystemFixture[];
+  giftCards: GiftCardFixture[];
+  // How many checks a Pix charge answers "open" before it is paid.
+  pixChecksBeforePaid: number;
 };
 
 export type CouponFixture = { code: string; percent: number; description: string };

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { CustomerFixture, Fixtures } from './fixtures';
-import type { OrderFormRecord } from './domain/orderForm';
+import type { OrderFormRecord, PixChargeRecord } from './domain/orderForm';
 
 export type Customer = Omit<CustomerFixture, 'omitPetuvaToken'> & { omitPetuvaToken: boolean };
 
@@ -46,6 +46,8 @@ export class SandboxState {
   outbox: OutboxEntry[] = [];
   orderForms = new Map<string, OrderFormRecord>();
   notifyMe: NotifyMeEntry[] = [];
+  // Pix charges by transaction id.
+  pixCharges = new Map<string, PixChargeRecord>();
 
   constructor(
     private readonly fixtures: Fixtures,
@@ -70,6 +72,7 @@ export class SandboxState {
     this.outbox = [];
     this.orderForms = new Map();
     this.notifyMe = [];
+    this.pixCharges = new Map();
   }
 
   customerByEmail(email: string): Customer | undefined {

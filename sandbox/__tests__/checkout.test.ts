@@ -297,3 +297,246 @@ describe('forgetting order forms', () => {
     expect(await newCart()).not.toBe(id);
   });
 });
+
+describe('coupon, payment and placement', () => {
+  const SAVED_VISA = '8d1e5a40-7b2c-4f39-a6d8-91c0e2f3a401';
+
+  /** Maria's cart with one line and her first address as the shipping address. */
+  async function readyCart() {
+    const session = await client.login(MARIA);
+    const id = await newCart(session);
+    await client.call('POST', `/checkout/cart/${id}/clientProfileData`, {
+      session,
+      body: { email: MARIA.email },
+    });
+    const { body } = await items(id, [{ id: '1001', quantity: 1, seller: '1' }], session);
+    return { session, id, value: body.value as number };
+  }
+
+  const entry = (paymentSystem: string, value: number, extra: Record<string, unknown> = {}) => ({
+    paymentSystem,
+    installments: 1,
+    installmentsInterestRate: 0,
+    referenceValue: value,
+    value,
+    hasDefaultBillingAddress: true,
+    tokenId: null,
+    ...extra,
+  });
+
+  const pay = (id: string, session: string, payments: unknown[], giftCards: unknown[] = []) =>
+    client.call('POST', `/checkout/cart/${id}/paymentdata`, {
+      session,
+      body: { giftCards, payments },
+    });
+
+  const place = (id: string, session: string, paymentSystem: string, fields: object = {}) =>
+    client.call('POST', `/checkout/cart/${id}/orders`, {
+      session,
+      body: {
+        payment: [{ paymentSystem, fields }],
+        transaction: { referenceId: id, optinNewsLetter: false, savePersonalData: true },
+      },
+    });
+
+  it('puts a listed coupon on the cart and takes it off; another answers 400 with its message', async () => {
+    const { session, id } = await readyCart();
+    const path = `/checkout/cart/${id}/coupons`;
+
+    const added = await client.call('POST', path, { session, body: { text: 'uiq01' } });
+    expect(added.status).toBe(200);
+    expect(added.body.marketingData.coupon).toBe('UIQ01');
+    expect(added.body.totalizers.map((t: Totalizer) => t.id)).toContain('Discounts');
+
+    const refused = await client.call('POST', path, { session, body: { text: 'XPTO' } });
+    expect(refused.status).toBe(400);
+    expect(refused.body).toEqual({ error: 'coupon_not_found', message: 'O cupom XPTO é inválido' });
+
+    const removed = await client.call('DELETE', path, { session });
+    expect(removed.body.marketingData.coupon).toBeNull();
+  });
+
+  it('writes payments with their terms, a bin for cards only, and the gift vouchers given', async () => {
+    const { session, id, value } = await readyCart();
+
+    const card = await pay(
+      id,
+      session,
+      [entry('2', value, { bin: '411111', accountId: SAVED_VISA, installmentsInterestRate: 1.99 })],
+      [{ redemptionCode: 'VALE-PETUVA-50', inUse: true, provider: 'VtexGiftCard' }],
+    );
+    expect(card.status).toBe(200);
+    expect(card.body.paymentData.payments).toEqual([
+      expect.objectContaining({
+        paymentSystem: '2',
+        bin: '411111',
+        accountId: SAVED_VISA,
+        merchantSellerPayments: [
+          expect.objectContaining({ interestRate: 1.99, installmentValue: value }),
+        ],
+      }),
+    ]);
+    expect(card.body.paymentData.giftCards).toEqual([
+      expect.objectContaining({ redemptionCode: 'VALE-PETUVA-50', value: 5000 }),
+    ]);
+
+    // What the order form answered can be posted back as it is (the voucher request does).
+    const again = await pay(id, session, card.body.paymentData.payments);
+    expect(again.body.paymentData.payments[0].merchantSellerPayments[0].interestRate).toBe(1.99);
+    expect(again.body.paymentData.giftCards).toEqual([]);
+
+    const slip = await pay(id, session, [entry('6', value, { bin: '411111' })]);
+    expect(slip.body.paymentData.payments[0].bin).toBeNull();
+
+    for (const [payments, giftCards] of [
+      [[entry('999', value)], []],
+      [[entry('16', value)], []],
+      [[], [{ redemptionCode: 'NAO-EXISTE' }]],
+      [[{ paymentSystem: '6' }], []],
+    ]) {
+      expect((await pay(id, session, payments, giftCards)).status).toBe(400);
+    }
+  });
+
+  it('places nothing without a payment, a shipping address or lines', async () => {
+    const { session, id } = await readyCart();
+    const noPayment = await place(id, session, '6');
+    expect(noPayment.status).toBe(400);
+
+    const guest = await newCart();
+    await items(guest, [{ id: '1001', quantity: 1, seller: '1' }]);
+    await pay(guest, '', [entry('6', 1000)]);
+    const noAddress = await client.call('POST', `/checkout/cart/${guest}/orders`, {
+      body: { payment: [{ paymentSystem: '6', fields: {} }], transaction: { referenceId: guest } },
+    });
+    expect(noAddress.status).toBe(400);
+    expect(noAddress.body.message).toMatch(/Endereço/);
+  });
+
+  it('places a bank-slip order with its formatted line, and the order form is done after it', async () => {
+    const { session, id, value } = await readyCart();
+    await pay(id, session, [entry('6', value)]);
+
+    const placed = await place(id, session, '6', { addressId: 'ignored' });
+    expect(placed.status).toBe(200);
+    expect(placed.body).toHaveLength(1);
+    const [order] = placed.body;
+    expect(order).toMatchObject({
+      orderId: expect.stringMatching(/^\d+-01$/),
+      value,
+      isCompleted: true,
+      redirectUrl: null,
+      marketingData: { coupon: null },
+      shippingData: { address: expect.objectContaining({ postalCode: expect.any(String) }) },
+    });
+    expect(order.totals.map((t: Totalizer) => t.id)).toEqual(
+      expect.arrayContaining(['Tax', 'Shipping']),
+    );
+    const [payment] = order.paymentData.transactions[0].payments;
+    expect(payment.paymentSystem).toBe('6');
+    expect(payment.bankIssuedInvoiceIdentificationNumberFormatted).toMatch(
+      /^\d{5}\.\d{5} \d{5}\.\d{6} \d{5}\.\d{6} \d \d{14}$/,
+    );
+
+    expect((await place(id, session, '6')).status).toBe(409);
+    expect((await pay(id, session, [entry('6', value)])).status).toBe(409);
+  });
+
+  it('answers an instant payment with the provider page to open', async () => {
+    const { session, id, value } = await readyCart();
+    await pay(id, session, [entry('201', value)]);
+    const placed = await place(id, session, '201');
+    expect(placed.body[0].redirectUrl).toBe(
+      `http://127.0.0.1:8000/web/pagamento/${placed.body[0].orderId}`,
+    );
+  });
+
+  it.each([
+    ['a refused security code', { accountId: SAVED_VISA, validationCode: '000' }, 422],
+    ['a card saved by somebody else', { accountId: 'not-hers', validationCode: '123' }, 422],
+    ['a new card with a malformed number', { cardNumber: '4111', validationCode: '123' }, 400],
+  ])('refuses %s', async (_name, fields, status) => {
+    const { session, id, value } = await readyCart();
+    await pay(id, session, [entry('2', value, { bin: '411111' })]);
+    const refused = await place(id, session, '2', fields);
+    expect(refused.status).toBe(status);
+    if (status === 422) expect(refused.body.error).toBe('payment_refused');
+    // A refusal leaves the order form open for another try.
+    expect(
+      (await place(id, session, '2', { accountId: SAVED_VISA, validationCode: '123' })).status,
+    ).toBe(200);
+  });
+
+  it('places with a saved or a new card, and logs none of the card data', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    try {
+      const { session, id, value } = await readyCart();
+      await pay(id, session, [entry('2', value, { bin: '555555' })]);
+      const placed = await place(id, session, '2', {
+        holderName: 'MARIA DA SILVA',
+        cardNumber: '5555444433331111',
+        validationCode: '737',
+        dueDate: '12/29',
+        document: '52998224725',
+      });
+      expect(placed.status).toBe(200);
+      expect(placed.text).not.toContain('5555444433331111');
+      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+
+  it('answers Pix with the order and its charge: "open" for a few checks, then "finished"', async () => {
+    const { session, id, value } = await readyCart();
+    await pay(id, session, [entry('125', value)]);
+    const placed = await place(id, session, '125');
+    expect(placed.body).toHaveLength(2);
+    const [order, charge] = placed.body;
+    expect(order.isCompleted).toBe(false);
+    expect(charge).toEqual({
+      code: expect.stringContaining('br.gov.bcb.pix'),
+      expiresAt: '2026-03-02T13:30:00.000Z',
+      paymentId: expect.any(String),
+      transactionId: order.paymentData.transactions[0].transactionId,
+    });
+    const check = () =>
+      client.call('POST', '/checkout/check-pix-payment', {
+        body: { paymentId: charge.paymentId, transactionId: charge.transactionId },
+      });
+
+    // The order form stays open while the charge is.
+    expect((await client.call('GET', `/checkout/cart/${id}`)).body.items).toHaveLength(1);
+    expect((await check()).body.status).toBe('open');
+    expect((await check()).body.status).toBe('open');
+    expect((await check()).body.status).toBe('finished');
+    expect((await check()).body.status).toBe('finished');
+    expect((await place(id, session, '125')).status).toBe(409);
+  });
+
+  it('fails a charge through the control, and knows no charge it did not make', async () => {
+    const { session, id, value } = await readyCart();
+    await pay(id, session, [entry('125', value)]);
+    const [, charge] = (await place(id, session, '125')).body;
+
+    const failed = await client.call('POST', '/__sandbox/pix/fail', {
+      body: { transactionId: charge.transactionId },
+    });
+    expect(failed.body).toEqual({ ok: true, failed: 1 });
+    const status = await client.call('POST', '/checkout/check-pix-payment', {
+      body: { paymentId: charge.paymentId, transactionId: charge.transactionId },
+    });
+    expect(status.body.status).toBe('failed');
+
+    const unknown = await client.call('POST', '/checkout/check-pix-payment', {
+      body: { paymentId: 'x', transactionId: charge.transactionId },
+    });
+    expect(unknown.status).toBe(404);
+    expect(
+      (await client.call('POST', '/__sandbox/pix/fail', { body: { transactionId: 'nope' } }))
+        .status,
+    ).toBe(404);
+  });
+});

@@ -51,6 +51,10 @@ export type OrderFormRecord = {
   guestProfile: GuestProfile | null;
   address: ShippingAddress | null;
   slaChoices: Record<string, SlaChoice>;
+  // Written by the payment, voucher and placement calls (absent until then).
+  payments?: PaymentRecord[];
+  giftCards?: GiftCardRecord[];
+  completed?: boolean;
 };
 
 export type OrderFormMessage = { code: string; text: string; status: 'error' | 'warning' | 'info' };
@@ -660,8 +664,8 @@ export function renderOrderForm(
         dueDate: new Date(now + 7 * DAY_MS).toISOString(),
         availablePayments: null,
       })),
-      payments: [],
-      giftCards: [],
+      payments: renderPayments(record),
+      giftCards: renderGiftCards(record),
       giftCardMessages: [],
       availableAccounts: isOwner
         ? owner.savedCards.map((card) => ({
@@ -719,4 +723,305 @@ export function renderOrderForm(
     subscriptionData: null,
     itemsOrdination: null,
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Coupon, payment, gift vouchers and order placement
+
+export type PaymentRecord = {
+  paymentSystem: string;
+  installments: number;
+  value: number;
+  referenceValue: number;
+  interestRate: number;
+  bin: string | null;
+  accountId: string | null;
+};
+
+export type GiftCardRecord = {
+  id: string;
+  redemptionCode: string;
+  value: number;
+  provider: string;
+};
+
+export type PixChargeRecord = {
+  paymentId: string;
+  transactionId: string;
+  orderFormId: string;
+  checksLeft: number;
+  status: 'open' | 'finished' | 'failed';
+};
+
+export const PIX_SYSTEM = '125';
+const CARD_GROUP = 'creditCardPaymentGroup';
+const BANK_SLIP_GROUP = 'bankInvoicePaymentGroup';
+const GIFT_CARD_GROUP = 'giftCardPaymentGroup';
+const PIX_MINUTES = 30;
+const MAX_PIX_CHARGES = 2000;
+
+function orderFormCompleted() {
+  return new HttpError(409, 'order_form_completed', 'Este carrinho já foi finalizado');
+}
+
+/** Writes to a placed order form are refused, as the platform does. */
+export function requireOpen(record: OrderFormRecord) {
+  if (record.completed) throw orderFormCompleted();
+}
+
+export function setCoupon(record: OrderFormRecord, text: string, fixtures: Fixtures) {
+  const known = fixtures.coupons.find(
+    (candidate) => candidate.code.toLowerCase() === text.trim().toLowerCase(),
+  );
+  if (!known) throw new HttpError(400, 'coupon_not_found', `O cupom ${text} é inválido`);
+  record.marketingData = { ...(record.marketingData ?? emptyMarketingData()), coupon: known.code };
+}
+
+export function removeCoupon(record: OrderFormRecord) {
+  if (record.marketingData) record.marketingData = { ...record.marketingData, coupon: null };
+}
+
+function emptyMarketingData(): MarketingData {
+  return {
+    utmSource: null,
+    utmMedium: null,
+    utmCampaign: null,
+    utmipage: null,
+    utmiPart: null,
+    utmiCampaign: null,
+    coupon: null,
+    marketingTags: [],
+  };
+}
+
+export type PaymentInput = Omit<PaymentRecord, 'bin' | 'accountId'> & {
+  bin?: string | null;
+  accountId?: string | null;
+};
+
+export function setPaymentData(
+  record: OrderFormRecord,
+  payments: PaymentInput[],
+  redemptionCodes: string[],
+  fixtures: Fixtures,
+) {
+  const written = payments.map((payment, position) => {
+    const system = fixtures.payment.paymentSystems.find(
+      (candidate) => candidate.stringId === payment.paymentSystem,
+    );
+    if (!system || system.groupName === GIFT_CARD_GROUP) {
+      throw badRequest(`payments[${position}].paymentSystem desconhecido`);
+    }
+    const isCard = system.groupName === CARD_GROUP;
+    return {
+      ...payment,
+      bin: isCard ? (payment.bin ?? null) : null,
+      accountId: isCard ? (payment.accountId ?? null) : null,
+    };
+  });
+  const giftCards = redemptionCodes.map((code) => {
+    const known = fixtures.payment.giftCards.find(
+      (candidate) => candidate.redemptionCode.toLowerCase() === code.trim().toLowerCase(),
+    );
+    if (!known) throw new HttpError(400, 'gift_card_not_found', 'Vale-presente inválido');
+    return {
+      id: newId(),
+      redemptionCode: known.redemptionCode,
+      value: known.value,
+      provider: 'VtexGiftCard',
+    };
+  });
+  record.payments = written;
+  record.giftCards = giftCards;
+}
+
+function renderPayments(record: OrderFormRecord) {
+  return (record.payments ?? []).map((payment) => {
+    const installmentValue = Math.round(payment.value / Math.max(1, payment.installments));
+    return {
+      paymentSystem: payment.paymentSystem,
+      bin: payment.bin,
+      accountId: payment.accountId,
+      tokenId: null,
+      installments: payment.installments,
+      referenceValue: payment.referenceValue,
+      value: payment.value,
+      merchantSellerPayments: [
+        {
+          id: 'PETUVA',
+          installments: payment.installments,
+          referenceValue: payment.referenceValue,
+          value: payment.value,
+          interestRate: payment.interestRate,
+          installmentValue,
+        },
+      ],
+    };
+  });
+}
+
+function renderGiftCards(record: OrderFormRecord) {
+  return (record.giftCards ?? []).map((card) => ({
+    id: card.id,
+    redemptionCode: card.redemptionCode,
+    name: null,
+    value: card.value,
+    balance: card.value,
+    inUse: true,
+    isSpecialCard: false,
+    provider: card.provider,
+  }));
+}
+
+/** What the placement call carries that the sandbox checks. Nothing of it is kept or logged. */
+export type PlacementInput = {
+  paymentSystem: string;
+  referenceId: string;
+  validationCode?: string;
+  accountId?: string;
+  cardNumber?: string;
+};
+
+export type SavedCardOwner = { savedCards: { accountId: string }[] } | null;
+
+function refused() {
+  return new HttpError(422, 'payment_refused', 'Pagamento recusado pela operadora do cartão');
+}
+
+function checkCard(input: PlacementInput, viewer: SavedCardOwner) {
+  const code = input.validationCode ?? '';
+  if (!/^\d{3,4}$/.test(code)) throw badRequest('Código de segurança do cartão inválido');
+  if (code === '000') throw refused();
+  if (input.accountId !== undefined) {
+    // A saved card is only ever the session customer's own.
+    if (!viewer?.savedCards.some((card) => card.accountId === input.accountId)) throw refused();
+    return;
+  }
+  if (!/^\d{13,19}$/.test(input.cardNumber ?? '')) throw badRequest('Número do cartão inválido');
+}
+
+let orderSequence = 0;
+
+function bankSlipLine(): string {
+  const digits = Array.from({ length: 47 }, () => randomBytes(1)[0] % 10).join('');
+  return `${digits.slice(0, 5)}.${digits.slice(5, 10)} ${digits.slice(10, 15)}.${digits.slice(15, 21)} ${digits.slice(21, 26)}.${digits.slice(26, 32)} ${digits[32]} ${digits.slice(33)}`;
+}
+
+type RenderedOrderForm = ReturnType<typeof renderOrderForm>;
+
+/**
+ * Places the order of a rendered order form: the answer is the list of placed orders, for Pix
+ * followed by the charge. A card with security code "000" is refused (422).
+ */
+export function placeOrder(
+  record: OrderFormRecord,
+  rendered: RenderedOrderForm,
+  input: PlacementInput,
+  viewer: SavedCardOwner,
+  charges: Map<string, PixChargeRecord>,
+  ctx: { fixtures: Fixtures; baseUrl: string; now: number },
+) {
+  requireOpen(record);
+  if (input.referenceId !== record.id) throw badRequest('transaction.referenceId não confere');
+  if (record.lines.length === 0) throw badRequest('O carrinho está vazio');
+  const payment = record.payments?.[0];
+  if (!payment) throw badRequest('Nenhum pagamento foi informado');
+  if (!record.address) throw badRequest('Endereço de entrega não informado');
+  if (input.paymentSystem !== payment.paymentSystem) {
+    throw badRequest('O pagamento enviado não é o do carrinho');
+  }
+  const system = ctx.fixtures.payment.paymentSystems.find(
+    (candidate) => candidate.stringId === payment.paymentSystem,
+  );
+  if (!system) throw badRequest('Forma de pagamento desconhecida');
+  if (system.groupName === CARD_GROUP) checkCard(input, viewer);
+
+  orderSequence += 1;
+  const orderId = `${String(ctx.now).slice(0, 10)}${String(orderSequence).padStart(3, '0')}-01`;
+  const transactionId = newId().toUpperCase();
+  const isPix = system.stringId === PIX_SYSTEM;
+  const order = {
+    orderId,
+    orderGroup: orderId.split('-')[0],
+    value: rendered.value,
+    items: rendered.items,
+    totals: [
+      ...rendered.totalizers.filter((entry) => entry.id !== 'Shipping'),
+      { id: 'Shipping', name: 'Total do Frete', value: shippingOf(rendered) },
+      { id: 'Tax', name: 'Total da Taxa', value: 0 },
+    ],
+    marketingData: { coupon: rendered.marketingData?.coupon ?? null },
+    paymentData: {
+      transactions: [
+        {
+          transactionId,
+          isActive: true,
+          payments: [
+            {
+              paymentSystem: system.stringId,
+              paymentSystemName: system.name,
+              group: system.groupName,
+              installments: payment.installments,
+              value: payment.value,
+              ...(system.groupName === BANK_SLIP_GROUP
+                ? { bankIssuedInvoiceIdentificationNumberFormatted: bankSlipLine() }
+                : {}),
+            },
+          ],
+        },
+      ],
+    },
+    redirectUrl: system.redirect ? `${ctx.baseUrl}/web/pagamento/${orderId}` : null,
+    shippingData: { address: rendered.shippingData.address },
+    clientProfileData: rendered.clientProfileData,
+    creationDate: new Date(ctx.now).toISOString(),
+    isCompleted: !isPix,
+  };
+  if (!isPix) {
+    record.completed = true;
+    return [order];
+  }
+  // The order form stays open while the charge is: an expired charge may be placed again.
+  const charge: PixChargeRecord = {
+    paymentId: newId(),
+    transactionId,
+    orderFormId: record.id,
+    checksLeft: ctx.fixtures.payment.pixChecksBeforePaid,
+    status: 'open',
+  };
+  charges.set(transactionId, charge);
+  while (charges.size > MAX_PIX_CHARGES) {
+    const oldest = charges.keys().next().value;
+    if (oldest === undefined) break;
+    charges.delete(oldest);
+  }
+  return [
+    order,
+    {
+      code: `00020126580014br.gov.bcb.pix0136${charge.paymentId}5204000053039865802BR6304`,
+      expiresAt: new Date(ctx.now + PIX_MINUTES * 60_000).toISOString(),
+      paymentId: charge.paymentId,
+      transactionId,
+    },
+  ];
+}
+
+function shippingOf(rendered: RenderedOrderForm): number {
+  return rendered.totalizers.find((entry) => entry.id === 'Shipping')?.value ?? 0;
+}
+
+/** One check of a charge: "open" for a few checks, then "finished" (and its cart is done). */
+export function checkPixCharge(
+  charge: PixChargeRecord,
+  orderForms: Map<string, OrderFormRecord>,
+): PixChargeRecord['status'] {
+  if (charge.status === 'open') {
+    if (charge.checksLeft > 0) charge.checksLeft -= 1;
+    else {
+      charge.status = 'finished';
+      const record = orderForms.get(charge.orderFormId);
+      if (record) record.completed = true;
+    }
+  }
+  return charge.status;
 }

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RouteFamily, SandboxContext } from '../context';
 import { requireCustomer, sessionCustomer } from '../context';
@@ -9,14 +9,22 @@ import type {
   MarketingData,
   OrderFormMessage,
   OrderFormRecord,
+  PaymentInput,
+  PlacementInput,
 } from '../domain/orderForm';
 import {
   applyMarketingData,
   attachClientProfile,
   changeItems,
+  checkPixCharge,
   clearItems,
   createOrderFormRecord,
+  placeOrder,
+  removeCoupon,
   renderOrderForm,
+  requireOpen,
+  setCoupon,
+  setPaymentData,
 } from '../domain/orderForm';
 import {
   HttpError,
@@ -188,5 +196,120 @@ export const checkoutRoutes: RouteFamily = {
         isComplete: profile.profileCompleteOnLoading,
       };
     });
+
+    registerPlacementRoutes(app, ctx);
   },
 };
+
+// ---- Coupon, payment, gift vouchers, placement and the Pix check ---------------------------
+// Card data reaches these routes and goes no further: nothing here keeps or logs a body.
+
+function parsePayments(list: unknown): PaymentInput[] {
+  if (!Array.isArray(list) || list.length > 5) {
+    throw badRequest('Campo "payments" deve ser uma lista de até 5 pagamentos');
+  }
+  return list.map((entry, position) => {
+    if (!isObject(entry)) throw badRequest(`payments[${position}] deve ser um objeto`);
+    const system = entry.paymentSystem;
+    const terms = Array.isArray(entry.merchantSellerPayments)
+      ? entry.merchantSellerPayments[0]
+      : undefined;
+    const rate = entry.installmentsInterestRate ?? (isObject(terms) ? terms.interestRate : 0);
+    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0) {
+      throw badRequest(`payments[${position}].installmentsInterestRate inválido`);
+    }
+    const need = (key: string, min: number, max: number) => {
+      const value = optionalInteger(entry, key, min, max);
+      if (value === undefined) throw badRequest(`payments[${position}].${key} obrigatório`);
+      return value;
+    };
+    return {
+      paymentSystem:
+        typeof system === 'number' ? String(system) : requiredString(entry, 'paymentSystem', 10),
+      installments: need('installments', 1, 24),
+      value: need('value', 0, 100_000_000),
+      referenceValue: need('referenceValue', 0, 100_000_000),
+      interestRate: rate,
+      bin: nullableString(entry, 'bin', 8),
+      accountId: nullableString(entry, 'accountId', 100),
+    };
+  });
+}
+
+function parseRedemptionCodes(list: unknown): string[] {
+  if (!Array.isArray(list) || list.length > 10) {
+    throw badRequest('Campo "giftCards" deve ser uma lista de até 10 vales');
+  }
+  return list.map((entry, position) => {
+    if (!isObject(entry)) throw badRequest(`giftCards[${position}] deve ser um objeto`);
+    return requiredString(entry, 'redemptionCode', 50);
+  });
+}
+
+function parsePlacement(input: unknown): PlacementInput {
+  const body = expectObject(input);
+  const payments = body.payment;
+  const first: unknown = Array.isArray(payments) ? payments[0] : undefined;
+  if (!isObject(first)) throw badRequest('Campo "payment" deve ter um pagamento');
+  const transaction = expectObject(body.transaction, 'campo "transaction"');
+  const fields = isObject(first.fields) ? first.fields : {};
+  return {
+    paymentSystem: requiredString(first, 'paymentSystem', 10),
+    referenceId: requiredString(transaction, 'referenceId', 64),
+    validationCode: optionalString(fields, 'validationCode', 4),
+    accountId: optionalString(fields, 'accountId', 100),
+    cardNumber: optionalString(fields, 'cardNumber', 19),
+  };
+}
+
+function registerPlacementRoutes(app: FastifyInstance, ctx: SandboxContext) {
+  app.post('/checkout/cart/:orderFormId/coupons', async (request) => {
+    const record = findOrderForm(ctx, request);
+    requireOpen(record);
+    setCoupon(record, requiredString(expectObject(request.body), 'text', 50), ctx.fixtures);
+    return answer(ctx, record, sessionCustomer(ctx, request));
+  });
+
+  app.delete('/checkout/cart/:orderFormId/coupons', async (request) => {
+    const record = findOrderForm(ctx, request);
+    requireOpen(record);
+    removeCoupon(record);
+    return answer(ctx, record, sessionCustomer(ctx, request));
+  });
+
+  app.post('/checkout/cart/:orderFormId/paymentdata', async (request) => {
+    const record = findOrderForm(ctx, request);
+    requireOpen(record);
+    const body = expectObject(request.body);
+    setPaymentData(
+      record,
+      parsePayments(body.payments ?? []),
+      parseRedemptionCodes(body.giftCards ?? []),
+      ctx.fixtures,
+    );
+    return answer(ctx, record, sessionCustomer(ctx, request));
+  });
+
+  app.post('/checkout/cart/:orderFormId/orders', async (request) => {
+    const record = findOrderForm(ctx, request);
+    const viewer = sessionCustomer(ctx, request);
+    const input = parsePlacement(request.body);
+    const rendered = answer(ctx, record, viewer);
+    return placeOrder(record, rendered, input, viewer, ctx.state.pixCharges, {
+      fixtures: ctx.fixtures,
+      baseUrl: ctx.baseUrl,
+      now: ctx.now(),
+    });
+  });
+
+  app.post('/checkout/check-pix-payment', async (request) => {
+    const body = expectObject(request.body);
+    const paymentId = requiredString(body, 'paymentId', 64);
+    const transactionId = requiredString(body, 'transactionId', 64);
+    const charge = ctx.state.pixCharges.get(transactionId);
+    if (!charge || charge.paymentId !== paymentId) {
+      throw new HttpError(404, 'pix_charge_not_found', 'Cobrança Pix não encontrada');
+    }
+    return { status: checkPixCharge(charge, ctx.state.orderForms), paymentId, transactionId };
+  });
+}

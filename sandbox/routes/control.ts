@@ -107,5 +107,21 @@ export const controlRoutes: RouteFamily = {
       if (!ctx.state.orderForms.delete(id)) throw notFound('Carrinho não encontrado');
       return { ok: true, forgotten: 1 };
     });
+
+    // Pix charges (one by its transaction id, or every open one) fail, as a refused payment.
+    app.post(`${CONTROL_PREFIX}/pix/fail`, async (request) => {
+      const body = request.body === undefined ? {} : expectObject(request.body);
+      const transactionId = optionalString(body, 'transactionId', 64);
+      const charges = [...ctx.state.pixCharges.values()].filter((charge) =>
+        transactionId === undefined
+          ? charge.status === 'open'
+          : charge.transactionId === transactionId,
+      );
+      if (transactionId !== undefined && charges.length === 0) {
+        throw notFound('Cobrança Pix não encontrada');
+      }
+      for (const charge of charges) charge.status = 'failed';
+      return { ok: true, failed: charges.length };
+    });
   },
 };

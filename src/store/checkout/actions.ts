@@ -103,8 +103,9 @@ export const CheckoutActions = createActions('@CHECKOUT/', {
     callback,
     fallback,
   }),
+  /** Without a voucher the vouchers applied are taken off. */
   requestGiftCard: (
-    giftCard: GiftCardRequest,
+    giftCard: GiftCardRequest | null,
     callback?: Callback<OrderForm>,
     fallback?: Fallback,
   ) => ({ giftCard, callback, fallback }),

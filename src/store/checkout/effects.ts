@@ -1,7 +1,5 @@
-import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import type { ForkEffect } from 'redux-saga/effects';
 
 import * as checkout from '../../services/api/endpoints/checkout';
 import * as remoteConfig from '../../services/api/endpoints/config';
@@ -9,7 +7,6 @@ import { toApiError } from '../../services/api/errors';
 import { isRecord } from '../../utils/guards';
 import { AppActions } from '../app/actions';
 import { getIsLogged } from '../auth/selectors';
-import { takeEverySafe, takeLatestSafe, takeLeadingSafe, type TaskWorker } from '../safeEffects';
 import { getUser } from '../user/selectors';
 import { CheckoutActions } from './actions';
 import { buildClientProfile } from './clientProfile';
@@ -23,7 +20,9 @@ import {
   requireOrderFormId,
   type HeldOrderForm,
 } from './orderFormGuards';
+import { PLACEMENT_TASKS } from './placementEffects';
 import { getCart, getMarketingData, getOrderFormId } from './selectors';
+import { task, type CheckoutTask } from './taskRows';
 import type { OrderForm } from './types';
 
 const { Types } = CheckoutActions;
@@ -215,29 +214,6 @@ function* readConfig(): SagaIterator {
 
 // ---- Registration ------------------------------------------------------------------------
 
-/** How requests of one type share their task: the newest wins, all run, or the first holds. */
-export type TaskMode = 'latest' | 'every' | 'leading';
-
-export type CheckoutTask = {
-  readonly type: string;
-  readonly mode: TaskMode;
-  readonly watch: () => ForkEffect;
-};
-
-const WATCHERS = {
-  latest: takeLatestSafe,
-  every: takeEverySafe,
-  leading: takeLeadingSafe,
-} as const;
-
-function task<A extends Action>(
-  type: A['type'],
-  worker: TaskWorker<A>,
-  mode: TaskMode = 'latest',
-): CheckoutTask {
-  return { type, mode, watch: () => WATCHERS[mode](type, worker) };
-}
-
 /** Every request type of the checkout and the task that serves it, one line each. */
 export const CHECKOUT_TASKS: readonly CheckoutTask[] = [
   task<CreateOrderFormAction>(Types.CREATE_ORDER_FORM_ID, createOrderForm, 'latest'),
@@ -246,6 +222,7 @@ export const CHECKOUT_TASKS: readonly CheckoutTask[] = [
   task(Types.ON_CHANGE_ITEMS_CART, changeItems, 'latest'),
   task<CleanItemsAction>(Types.REQUEST_CLEAN_ITEMS_CART, cleanItems, 'latest'),
   task<RequestConfigAction>(Types.REQUEST_CONFIG, readConfig, 'latest'),
+  ...PLACEMENT_TASKS,
 ];
 
 export function* checkoutEffects(): SagaIterator {

@@ -84,3 +84,41 @@ export function addItems(orderFormId: string, orderItems: OrderItem[]): Promise<
 export function getOrders(): Promise<unknown> {
   return get('checkout/orders');
 }
+
+// ---- Coupon, payment and order placement --------------------------------------------------
+
+/** Puts a coupon on the order form; the answer is the whole order form. */
+export function addCoupon(orderFormId: string, coupon: string): Promise<unknown> {
+  return postBlock(orderFormId, 'coupons', { text: coupon });
+}
+
+/** Takes the coupon off the order form. */
+export async function removeCoupon(orderFormId: string): Promise<unknown> {
+  const { data } = await apiClient.delete<unknown>(orderFormPath(orderFormId, 'coupons'));
+  return data;
+}
+
+export type PaymentDataBody = { giftCards: unknown[]; payments: unknown[] };
+
+/** Writes the payments and gift vouchers, both lists whole. */
+export function setPaymentData(orderFormId: string, body: PaymentDataBody): Promise<unknown> {
+  return postBlock(orderFormId, 'paymentdata', body);
+}
+
+export type PlacementBody = { payment: unknown[]; transaction: unknown };
+
+/**
+ * Places the order. No client time limit: the server goes on placing after the client gives
+ * up, and giving up here would invite a second order.
+ */
+export function placeOrder(orderFormId: string, body: PlacementBody): Promise<unknown> {
+  return postBlock(orderFormId, 'orders', body);
+}
+
+export type PixTransactionBody = { paymentId: string; transactionId: string };
+
+/** Whether a Pix charge has been paid. */
+export async function checkPixPayment(transaction: PixTransactionBody): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('checkout/check-pix-payment', transaction);
+  return data;
+}
