@@ -145,3 +145,24 @@ export function isWebAddressOf(
 export function isChainWebAddress(address: unknown): boolean {
   return isWebAddressOf(address, AppConfig.CHAIN_WEB_DOMAIN, APP_ENVIRONMENT === 'development');
 }
+
+const SEARCH_PATH = '/pesquisa';
+
+/** The search of a content link ("/pesquisa?terms=…&hotsite=…&sortby=…"). */
+export type SearchLink = { hotsite?: string; terms?: string; sortby?: string };
+
+/**
+ * The search a content link asks for, read from the query after its first "/pesquisa"; nothing
+ * when the link is no search. A parameter the link lacks is absent, never the text "undefined".
+ */
+export function readSearchLink(link: unknown): SearchLink | undefined {
+  const text = readText(link);
+  if (!text.includes(SEARCH_PATH)) return undefined;
+  const params = getParameters(text.replace(SEARCH_PATH, ''));
+  const search: SearchLink = {};
+  for (const name of ['hotsite', 'terms', 'sortby'] as const) {
+    const value = params[name];
+    if (value !== undefined) search[name] = value;
+  }
+  return search;
+}

@@ -1,5 +1,13 @@
+import { Home } from '../../../screens/Home';
 import { ROUTES } from '../../routes';
-import { callerPage, holding, page, selfHeadedHolding, type ScreenRow } from '../screenTable';
+import {
+  callerPage,
+  holding,
+  native,
+  page,
+  selfHeadedHolding,
+  type ScreenRow,
+} from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { categoryThenTitle } from '../titleRules';
@@ -8,7 +16,7 @@ const { CATEGORIES, MORE } = ROUTES;
 
 /** The Home tab's own screens, in order; the shared screens follow them. */
 export const HOME_SCREENS: readonly ScreenRow[] = [
-  holding(ROUTES.HOME, { untitled: true }),
+  native(ROUTES.HOME, Home, { untitled: true }),
   selfHeadedHolding(ROUTES.PRODUCT),
   holding(CATEGORIES, { untitled: true }),
   holding(CATEGORIES.CATEGORY, { untitled: true }),

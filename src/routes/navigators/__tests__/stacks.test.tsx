@@ -18,9 +18,9 @@ const { CATEGORIES, CHECKOUT, MORE } = ROUTES;
 
 /**
  * What a screen shows: a page at its table address, a page whose address the caller gives,
- * a native screen, or a native screen that gets its table address as a first param.
+ * a holding screen, or one that gets its table address as a first param, or the built home.
  */
-type Kind = 'page' | 'caller' | 'screen' | 'screenUri';
+type Kind = 'page' | 'caller' | 'screen' | 'screenUri' | 'home';
 /**
  * The header the screen shows without params: a title, the logo, the home look, none, or
  * none from the navigator because the screen draws its own.
@@ -66,7 +66,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     'HomeStack',
     ROUTES.HOME.tabRoute,
     [
-      [ROUTES.HOME, 'home', 'screen'],
+      [ROUTES.HOME, 'home', 'home'],
       [ROUTES.PRODUCT, 'own header', 'screen'],
       [CATEGORIES, 'logo', 'screen'],
       [CATEGORIES.CATEGORY, 'logo', 'screen'],
@@ -224,6 +224,7 @@ describe.each(STACKS)('%s', (_stack, tab, rows) => {
       if (kind === 'screen' || kind === 'screenUri') {
         expect(screen.getByTestId('holding-screen')).toBeOnTheScreen();
       }
+      if (kind === 'home') expect(screen.getByTestId('home')).toBeOnTheScreen();
       if (kind === 'screenUri') expect(route.params).toEqual({ uri: url });
       else if (kind !== 'page') expect(route.params ?? {}).not.toHaveProperty('uri');
       // Back to the first screen, so each screen is checked above the same one.

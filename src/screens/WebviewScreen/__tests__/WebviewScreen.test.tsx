@@ -267,7 +267,7 @@ describe('history and the controller', () => {
     act(() => props().onNavigationStateChange(navState(`${PAGE}/2`)));
     act(() => props().onNavigationStateChange(navState(SITE_ROOT)));
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(screen.getByTestId('holding-screen')).toHaveTextContent(ROUTES.HOME.title);
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
     // Drawn in place: the customer stays where the page was, nothing navigates away.
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().app.currentWebviewState.canGoBack).toBe(false);

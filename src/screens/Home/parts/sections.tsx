@@ -1,0 +1,168 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { CarouselBanners } from '../../../components/CarouselBanners';
+import { CarouselSuggestions } from '../../../components/CarouselSuggestions';
+import { SectionTitle } from '../../../components/SectionTitle';
+import type {
+  BannerItem,
+  FeaturedCategory,
+  HomeWorld,
+  SubscriptionBanner as SubscriptionBannerItem,
+} from '../../../store/home/types';
+import { readText } from '../../../utils/guards';
+import { styles } from '../styles';
+import { BannerStrip } from './BannerStrip';
+import { BrandTiles } from './BrandTiles';
+import { CouponCard } from './CouponCard';
+import { DiscountClubBlock } from './DiscountClubBlock';
+import { HomeIconRow, type HomeIconItem } from './HomeIconRow';
+import { SubscriptionBanner } from './SubscriptionBanner';
+
+/** What the sections are drawn from, read from the slices once per draw. */
+export type HomeView = {
+  isLogged: boolean;
+  isSubscriber: boolean;
+  petName: string;
+  hasSchedules: boolean;
+  worlds: readonly HomeWorld[];
+  featuredCategories: readonly FeaturedCategory[];
+  hasCategories: boolean;
+  subscriptionBanner: Partial<SubscriptionBannerItem>;
+  squareBanners: readonly BannerItem[];
+  yourPetsBanners: readonly BannerItem[];
+  brandBanners: readonly BannerItem[];
+  hasDogServices: boolean;
+  suggestionsLength: number;
+};
+
+export type HomeHandlers = {
+  onWorld: (item: HomeIconItem) => void;
+  onFeaturedCategory: (item: HomeIconItem) => void;
+  onStripBanner: (banner: Partial<BannerItem>) => void;
+  onBrand: (brand: Partial<BannerItem>) => void;
+  onSubscriptionBanner: (banner: Partial<SubscriptionBannerItem>) => void;
+  onOpenClub: () => void;
+  couponExpanded: boolean;
+  onToggleCoupon: () => void;
+  onCopyCoupon: () => void;
+};
+
+type HomeSection = {
+  key: string;
+  shows: (view: HomeView) => boolean;
+  render: (view: HomeView, handlers: HomeHandlers) => ReactElement | null;
+};
+
+// Sections whose cards the app does not have yet hold their place and rules, and draw nothing.
+const NOTHING_YET = () => null;
+const always = () => true;
+
+/** The home's sections, top to bottom, each with when it shows. */
+export const HOME_SECTIONS: readonly HomeSection[] = [
+  {
+    key: 'worlds',
+    shows: (view) => view.worlds.length > 0,
+    render: (view, handlers) => (
+      <HomeIconRow items={view.worlds} size={32} onPress={handlers.onWorld} testID="home-worlds" />
+    ),
+  },
+  { key: 'banners', shows: always, render: () => <CarouselBanners /> },
+  {
+    key: 'featuredCategories',
+    shows: (view) => view.featuredCategories.length > 0 && view.hasCategories,
+    render: (view, handlers) => (
+      <HomeIconRow
+        items={view.featuredCategories}
+        highlighted
+        onPress={handlers.onFeaturedCategory}
+        testID="home-featured-categories"
+      />
+    ),
+  },
+  { key: 'loyaltyCard', shows: (view) => view.isLogged, render: NOTHING_YET },
+  {
+    key: 'coupon',
+    shows: always,
+    render: (_, handlers) => (
+      <CouponCard
+        expanded={handlers.couponExpanded}
+        onToggle={handlers.onToggleCoupon}
+        onCopy={handlers.onCopyCoupon}
+      />
+    ),
+  },
+  {
+    key: 'discountClub',
+    shows: always,
+    render: (view, handlers) => (
+      <DiscountClubBlock isLogged={view.isLogged} onOpenClub={handlers.onOpenClub} />
+    ),
+  },
+  { key: 'newServices', shows: (view) => view.hasDogServices, render: NOTHING_YET },
+  {
+    key: 'subscriptionBanner',
+    shows: (view) =>
+      readText(view.subscriptionBanner.url) !== '' && !(view.isLogged && view.isSubscriber),
+    render: (view, handlers) => (
+      <SubscriptionBanner
+        banner={view.subscriptionBanner}
+        onPress={handlers.onSubscriptionBanner}
+      />
+    ),
+  },
+  {
+    key: 'squareBanners',
+    shows: (view) => view.squareBanners.length > 0,
+    render: (view, handlers) => (
+      <BannerStrip
+        banners={view.squareBanners}
+        onPress={handlers.onStripBanner}
+        testID="home-square-banners"
+      />
+    ),
+  },
+  {
+    key: 'yourPetsBanners',
+    shows: (view) => view.yourPetsBanners.length > 0,
+    render: (view, handlers) => (
+      <BannerStrip
+        banners={view.yourPetsBanners}
+        onPress={handlers.onStripBanner}
+        testID="home-your-pets-banners"
+      />
+    ),
+  },
+  { key: 'deliveryModes', shows: always, render: NOTHING_YET },
+  {
+    key: 'suggestions',
+    shows: (view) => view.suggestionsLength !== 0,
+    render: () => (
+      <View style={styles.section}>
+        <SectionTitle>Produtos em Destaque</SectionTitle>
+        <CarouselSuggestions />
+      </View>
+    ),
+  },
+  { key: 'orderTracking', shows: always, render: NOTHING_YET },
+  { key: 'petAppointments', shows: (view) => view.hasSchedules, render: NOTHING_YET },
+  {
+    key: 'petScheduling',
+    shows: (view) => view.isLogged && view.petName !== '',
+    render: NOTHING_YET,
+  },
+  { key: 'petServices', shows: (view) => view.petName === '', render: NOTHING_YET },
+  { key: 'nearestStore', shows: always, render: NOTHING_YET },
+  {
+    key: 'brands',
+    shows: (view) => view.brandBanners.length > 0,
+    render: (view, handlers) => (
+      <BrandTiles brands={view.brandBanners} onPress={handlers.onBrand} />
+    ),
+  },
+];
+
+/** The keys of the sections that show for `view`, in order. */
+export function shownSections(view: HomeView): string[] {
+  return HOME_SECTIONS.filter((section) => section.shows(view)).map((section) => section.key);
+}
