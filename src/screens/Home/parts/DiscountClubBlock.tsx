@@ -21,7 +21,7 @@ export function DiscountClubBlock({ isLogged, onOpenClub }: DiscountClubBlockPro
       <View style={styles.section}>
         <View style={styles.headingRow}>
           <SectionTitle>Zaz Iruzorar</SectionTitle>
-          <AppButton mode="text" primary onPress={onOpenClub}>
+          <AppButton mode="text" primary onPress={onOpenClub} testID="discount-club-more">
             Ver mais
           </AppButton>
         </View>
