@@ -19,12 +19,12 @@ type Tab = {
   label: string;
   // The front header's title, or the logo when the stack gives its first screen none.
   heading: string | 'logo' | 'search box';
-  // What the first screen shows until it is built: its route's title.
-  screen: string;
+  // What the first screen shows until it is built: its route's title; null once it is built.
+  screen: string | null;
 };
 
 const TABS: readonly Tab[] = [
-  { tab: 'HomeTab', label: 'Home', heading: 'search box', screen: 'Home' },
+  { tab: 'HomeTab', label: 'Home', heading: 'search box', screen: null },
   { tab: 'CategoriesTab', label: 'Categorias', heading: 'Categorias', screen: 'Categorias' },
   { tab: 'DiscountsTab', label: 'Descontos', heading: 'Zaz Iruzorar', screen: 'Descontos' },
   { tab: 'FavoritesTab', label: 'Favoritos', heading: 'Favoritos', screen: 'Favoritos' },
@@ -50,13 +50,18 @@ async function expectSelectedTab(page: Page, selected: string | null) {
   }
 }
 
+async function expectFirstScreenOf(page: Page, screen: Tab['screen']) {
+  if (screen === null) await expect(page.locator(inFront('home'))).toBeVisible();
+  else await expect(frontScreen(page)).toHaveText(screen);
+}
+
 async function openTab(page: Page, { tab, heading, screen }: Tab) {
   await tabButton(page, tab).click();
   // The header trades the search icon for the box on the home screen 200 ms after arriving.
   await page.clock.runFor(200);
   await expectSelectedTab(page, tab);
   await expectHeading(frontHeader(page), heading);
-  await expect(frontScreen(page)).toHaveText(screen);
+  await expectFirstScreenOf(page, screen);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -112,6 +117,6 @@ test('the search modal opens over a tab and closes back to that tab', async ({ p
     await page.clock.runFor(200);
     await expectSelectedTab(page, tab.tab);
     await expectHeading(frontHeader(page), tab.heading);
-    await expect(frontScreen(page)).toHaveText(tab.screen);
+    await expectFirstScreenOf(page, tab.screen);
   }
 });
