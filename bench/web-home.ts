@@ -62,8 +62,10 @@ function exportWeb() {
 }
 
 async function startSandbox(): Promise<ChildProcess> {
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  // Its own process group, so that stopping it stops the server that tsx starts under it too.
+  const child = spawn(path.join(repo, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
     cwd: repo,
+    detached: true,
     env: {
       ...process.env,
       SANDBOX_HOST: '127.0.0.1',
@@ -81,8 +83,16 @@ async function startSandbox(): Promise<ChildProcess> {
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  child.kill();
+  stopSandbox(child);
   throw new Error(`the sandbox did not start on ${SANDBOX_URL}`);
+}
+
+function stopSandbox(child: ChildProcess) {
+  try {
+    if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
 }
 
 async function serve(): Promise<{ server: Server; url: string }> {
@@ -160,7 +170,7 @@ async function main() {
   } finally {
     await browser.close();
     site.server.close();
-    sandbox.kill();
+    stopSandbox(sandbox);
   }
 
   const rows: [string, keyof Sample, (value: number) => string][] = [
