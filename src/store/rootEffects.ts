@@ -6,6 +6,8 @@ import { addressEffects } from './address/effects';
 import { authEffects } from './auth/effects';
 import { categoriesEffects } from './categories/effects';
 import { checkoutEffects } from './checkout/effects';
+import { favoritesEffects } from './favorites/effects';
+import { friendPetuvaEffects } from './friendPetuva/effects';
 import { homeEffects } from './home/effects';
 import { productEffects } from './products/effects';
 import { userEffects } from './user/effects';
@@ -21,6 +23,8 @@ export const WATCHER_SETS: readonly (readonly [name: string, watcherSet: Watcher
   ['authEffects', authEffects],
   ['categoriesEffects', categoriesEffects],
   ['checkoutEffects', checkoutEffects],
+  ['favoritesEffects', favoritesEffects],
+  ['friendPetuvaEffects', friendPetuvaEffects],
   ['homeEffects', homeEffects],
   ['userEffects', userEffects],
   ['productEffects', productEffects],

@@ -4,8 +4,9 @@
 // is therefore registered through the helpers below, which own both concerns.
 //
 // Contract for task authors:
-// - Register with `takeLatestSafe` (the default), `takeEverySafe` or `takeLeadingSafe` (a request
-//   that arrives while one runs is dropped). A failure that escapes the task is reported (its
+// - Register with `takeLatestSafe` (the default), `takeEverySafe`, `takeLeadingSafe` (a request
+//   that arrives while one runs is dropped) or `takeLatestPerKeySafe` (latest per item: requests
+//   for other items run side by side). A failure that escapes the task is reported (its
 //   action type only, never its payload) and ends that run alone.
 // - Slice busy flag: pass `{ busy: flag }` with `flag = createBusyFlag(setLoading)`, one flag per
 //   slice member, shared by every registration that marks it. The flag is raised when a run starts
@@ -22,6 +23,7 @@ import type { Action } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import {
   call,
+  cancel,
   cancelled,
   fork,
   getContext,
@@ -162,6 +164,30 @@ export function takeLeadingSafe<A extends Action>(
         continue;
       }
       running = yield fork(() => runSafely(worker, options, action));
+    }
+  });
+}
+
+/**
+ * A newer request for the same key (as `keyOf` reads it from the action) cancels the running
+ * one; requests for other keys run side by side.
+ */
+export function takeLatestPerKeySafe<A extends Action>(
+  types: ActionTypes,
+  keyOf: (action: A) => unknown,
+  worker: TaskWorker<A>,
+  options: SafeTaskOptions = {},
+): ForkEffect {
+  return fork(function* latestPerKey(): SagaIterator {
+    const running = new Map<unknown, Task>();
+    while (true) {
+      const action: A = yield take(types);
+      const key = keyOf(action);
+      const previous = running.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      // Only running tasks are kept, so the map stays as small as the work in flight.
+      for (const [held, task] of running) if (!task.isRunning()) running.delete(held);
+      running.set(key, yield fork(() => runSafely(worker, options, action)));
     }
   });
 }

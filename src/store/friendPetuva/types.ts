@@ -2,8 +2,8 @@ export type LoyaltyStatementEntry = {
   id: string | number;
   /** dd/MM/yyyy */
   date: string;
-  /** Local midnight of that day; ISO 8601 text after a restart. */
-  dateTime: string | Date;
+  /** Local midnight of that day, as ISO 8601 text (read through `readStoredDate`). */
+  dateTime: string;
   store: string;
   total: string;
   points: number;
@@ -20,7 +20,8 @@ export type LoyaltyCoupon = {
 
 export type ExpiringPoints = {
   order: number;
-  date: string | Date;
+  /** ISO 8601 text (read through `readStoredDate`). */
+  date: string;
   qtdMovement: number;
   points: number;
 };

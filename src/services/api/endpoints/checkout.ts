@@ -122,3 +122,17 @@ export async function checkPixPayment(transaction: PixTransactionBody): Promise<
   const { data } = await apiClient.post<unknown>('checkout/check-pix-payment', transaction);
   return data;
 }
+
+/** A change to a line already in the cart, named by its position; quantity 0 removes it. */
+export type LineChange = { id: string; quantity: number; seller: string; index: number };
+
+/** Changes lines by their position; the answer is the order form. */
+export async function changeCartLines(
+  orderFormId: string,
+  orderItems: LineChange[],
+): Promise<unknown> {
+  const { data } = await apiClient.patch<unknown>(orderFormPath(orderFormId, 'items'), {
+    orderItems,
+  });
+  return data;
+}

@@ -55,9 +55,16 @@ export async function addFavorite(body: FavoriteBody): Promise<unknown> {
   return data;
 }
 
-export async function removeFavorite(productId: string, skuId: string): Promise<unknown> {
-  const { data } = await apiClient.delete<unknown>(
+/** Takes one product and SKU out of the wishlist; answers the status, which the caller judges. */
+export async function removeFavorite(productId: string, skuId: string): Promise<number> {
+  const { status } = await apiClient.delete<unknown>(
     apiPath`users/wishlists/favorites/${productId}/${skuId}`,
   );
+  return status;
+}
+
+/** The customer's wishlist entries, with prices in reais. */
+export async function getFavorites(): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>('users/wishlists/favorites');
   return data;
 }

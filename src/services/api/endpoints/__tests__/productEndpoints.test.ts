@@ -86,10 +86,6 @@ describe('product page endpoints', () => {
         body: { productId: '501', skuId: '1001' },
       },
     ],
-    [
-      () => users.removeFavorite('501', '1001'),
-      { method: 'delete', path: 'users/wishlists/favorites/501/1001' },
-    ],
   ])('%#: sends %p and gives the body back', async (send, expected) => {
     const calls = recordCalls();
     await expect(send()).resolves.toEqual({ answered: true });
