@@ -12,6 +12,7 @@ import {
   createBusyFlag,
   createSafeEffectsContext,
   takeEverySafe,
+  takeLatestPerKeySafe,
   takeLatestSafe,
   takeLeadingSafe,
   withAppLoading,
@@ -280,5 +281,58 @@ describe('a slice busy flag', () => {
     gates.get(1)?.reject(new Error('network'));
     await tick();
     expect(busy()).toEqual([true, false]);
+  });
+});
+
+describe('latest per key', () => {
+  type Keyed = Request & { key: string };
+  const flag = createBusyFlag(setBusy);
+
+  function startKeyed() {
+    const gates = new Map<number, ReturnType<typeof deferred>>();
+    const served: number[] = [];
+    const store = start(function* () {
+      yield takeLatestPerKeySafe<Keyed>(
+        '@PROBE/TOGGLE',
+        (action) => action.key,
+        gatedWorker(gates, served),
+        { busy: flag },
+      );
+    });
+    return { store, gates, served };
+  }
+
+  it('cancels the running request of the same key and leaves other keys running', async () => {
+    const { store, gates, served } = startKeyed();
+    const settled: number[] = [];
+    const request = (id: number, key: string) =>
+      store.dispatch({ type: '@PROBE/TOGGLE', id, key, callback: () => settled.push(id) });
+    request(1, 'a');
+    request(2, 'b');
+    request(3, 'a');
+    expect(served).toEqual([1, 2, 3]);
+    for (const id of [1, 2, 3]) gates.get(id)?.resolve();
+    await tick();
+    expect(settled.sort()).toEqual([2, 3]);
+    expect(store.getState().probe.busy).toEqual([true, false]);
+  });
+
+  it('reports a failure of one key, lowers the app counter of a cancelled one, and serves on', async () => {
+    const { store, gates } = startKeyed();
+    store.dispatch(AppActions.startLoading());
+    store.dispatch(withAppLoading({ type: '@PROBE/TOGGLE', id: 1, key: 'a', callback: () => {} }));
+    store.dispatch({ type: '@PROBE/TOGGLE', id: 2, key: 'a' });
+    store.dispatch({ type: '@PROBE/TOGGLE', id: 3, key: 'b' });
+    gates.get(3)?.reject(new Error('network'));
+    await tick();
+    expect(store.getState().app.loading).toBe(0);
+    expect(reportToSentry).toHaveBeenCalledWith(expect.any(Error), {
+      extras: { task: '@PROBE/TOGGLE' },
+    });
+    store.dispatch({ type: '@PROBE/TOGGLE', id: 4, key: 'b' });
+    gates.get(2)?.resolve();
+    gates.get(4)?.resolve();
+    await tick();
+    expect(store.getState().probe.busy.at(-1)).toBe(false);
   });
 });

@@ -38,21 +38,24 @@ const getExpiring = createSelector([getSlice], (slice): ExpiringPoints[] =>
   Array.isArray(slice.pointsToExpire) ? slice.pointsToExpire : NONE,
 );
 
-// Read on every call, so the month turns over while the app stays open; the filtered list is
-// kept only while both the list and the month are the same.
-const currentMonth = (): string => {
-  const now = new Date();
-  return `${now.getFullYear()}-${now.getMonth()}`;
-};
+const monthOf = (date: Date): string => `${date.getFullYear()}-${date.getMonth()}`;
 
-/** The points that expire in the current calendar month of the current year. */
-export const getPoinsToExpire: (state: FriendPetuvaRootState | undefined) => ExpiringPoints[] =
-  createSelector([getExpiring, currentMonth], (entries, month) =>
+const expiringIn = createSelector(
+  [(entries: ExpiringPoints[]) => entries, (_entries: ExpiringPoints[], month: string) => month],
+  (entries, month) =>
     entries.filter((entry) => {
       const date = readStoredDate(isRecord(entry) ? entry.date : undefined);
-      return date !== undefined && `${date.getFullYear()}-${date.getMonth()}` === month;
+      return date !== undefined && monthOf(date) === month;
     }),
-  );
+);
+
+/**
+ * The points that expire in the current calendar month of the current year. The clock is read
+ * on every call, so the month turns over while the app stays open; the list answered stays the
+ * same while both the entries and the month do.
+ */
+export const getPoinsToExpire = (state: FriendPetuvaRootState | undefined): ExpiringPoints[] =>
+  expiringIn(getExpiring(state), monthOf(new Date()));
 
 export type PurchasesByDateProps = { date?: unknown } | undefined;
 
