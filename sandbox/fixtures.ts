@@ -5,6 +5,7 @@ import customerContentJson from './fixtures/customerContent.json';
 import customersJson from './fixtures/customers.json';
 import freightJson from './fixtures/freight.json';
 import homeJson from './fixtures/home.json';
+import loyaltyJson from './fixtures/loyalty.json';
 import pagesJson from './fixtures/pages.json';
 import paymentJson from './fixtures/payment.json';
 import shippingJson from './fixtures/shipping.json';
@@ -37,7 +38,8 @@ export type SavedCardFixture = {
   expirationDate: string;
 };
 
-export type WishlistEntryFixture = { productId: string; skuId: string };
+// `refusesRemoval`: the middleware answers 204 to its removal and keeps it.
+export type WishlistEntryFixture = { productId: string; skuId: string; refusesRemoval?: boolean };
 
 // A booked pet service, as the `scheduler` family answers it. `date` is the day (yyyy-MM-dd), a
 // blank and the time, with no zone; `photo` is a content path (made absolute when answered) or ''.
@@ -289,6 +291,26 @@ export type CustomerContentFixture = {
   subscriptions: SubscriptionFixture[];
   orders: OrderFixture[];
 };
+// The loyalty programme account of a member. Dates are relative to the sandbox clock: movements
+// `daysAgo`, coupons expiring in `expiresInDays`, expiries on the 15th of the month `monthsAhead`.
+export type LoyaltyMovementFixture = {
+  id: number;
+  movType: string;
+  daysAgo: number;
+  storeName: string;
+  quantity: number;
+  couponValue: number;
+};
+
+export type LoyaltyAccountFixture = {
+  customerId: string;
+  balance: number;
+  movements: LoyaltyMovementFixture[];
+  coupons: { key: string; value: string; expiresInDays: number }[];
+  expiries: { order: number; monthsAhead: number; movements: number; points: number }[];
+};
+
+export type LoyaltyFixture = { accounts: LoyaltyAccountFixture[] };
 
 export type Fixtures = {
   customers: readonly CustomerFixture[];
@@ -301,6 +323,7 @@ export type Fixtures = {
   pages: readonly PageFixture[];
   home: HomeFixture;
   customerContent: Readonly<Record<string, CustomerContentFixture>>;
+  loyalty: LoyaltyFixture;
 };
 
 const customers: readonly CustomerFixture[] = customersJson;
@@ -313,6 +336,7 @@ const config: RemoteConfigFixture = configJson;
 const pages: readonly PageFixture[] = pagesJson;
 const home: HomeFixture = homeJson;
 const customerContent: Readonly<Record<string, CustomerContentFixture>> = customerContentJson;
+const loyalty: LoyaltyFixture = loyaltyJson;
 
 export const FIXTURES: Fixtures = {
   customers,
@@ -325,6 +349,7 @@ export const FIXTURES: Fixtures = {
   pages,
   home,
   customerContent,
+  loyalty,
 };
 
 export type SkuView = SkuFixture & { product: ProductFixture };

@@ -7,6 +7,7 @@ import { configRoutes } from './config';
 import { controlRoutes } from './control';
 import { freightRoutes } from './freight';
 import { homeRoutes } from './home';
+import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
 import { petsRoutes } from './pets';
 import { schedulerRoutes } from './scheduler';
@@ -22,6 +23,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   usersRoutes,
   userAddressesRoutes,
   wishlistRoutes,
+  loyaltyRoutes,
   schedulerRoutes,
   checkoutRoutes,
   catalogRoutes,

@@ -1,6 +1,6 @@
 import type { RouteFamily } from '../context';
 import { requireCustomer } from '../context';
-import { findSku } from '../fixtures';
+import { findSku, toReais } from '../fixtures';
 import { expectObject, notFound, pathParam, requiredString } from '../http';
 
 // The customer's favourites, as product and SKU pairs.
@@ -10,6 +10,26 @@ const MAX_FAVORITES = 200;
 export const wishlistRoutes: RouteFamily = {
   name: 'wishlist',
   register(app, ctx) {
+    // The session customer's entries that the catalogue still sells, priced in reais.
+    app.get('/users/wishlists/favorites', async (request) => {
+      const customer = requireCustomer(ctx, request);
+      return customer.wishlist.flatMap((entry) => {
+        const sku = findSku(ctx.fixtures, entry.skuId);
+        if (!sku || sku.product.id !== entry.productId) return [];
+        return [
+          {
+            id: sku.product.id,
+            skuId: sku.id,
+            name: sku.product.name,
+            price: toReais(sku.sellingPrice ?? sku.price),
+            images: { default: `${ctx.baseUrl}${sku.image}` },
+            details: { brand: sku.product.brand },
+            link: `/${sku.product.slug}/p`,
+          },
+        ];
+      });
+    });
+
     app.post('/users/wishlists/favorites', async (request) => {
       const customer = requireCustomer(ctx, request);
       const body = expectObject(request.body);
@@ -26,10 +46,15 @@ export const wishlistRoutes: RouteFamily = {
       return { productId, skuId };
     });
 
-    app.delete('/users/wishlists/favorites/:productId/:skuId', async (request) => {
+    // An entry marked `refusesRemoval` answers 204 and stays: the middleware's refusal.
+    app.delete('/users/wishlists/favorites/:productId/:skuId', async (request, reply) => {
       const customer = requireCustomer(ctx, request);
       const productId = pathParam(request, 'productId');
       const skuId = pathParam(request, 'skuId');
+      const held = customer.wishlist.find(
+        (entry) => entry.productId === productId && entry.skuId === skuId,
+      );
+      if (held?.refusesRemoval) return reply.code(204).send();
       customer.wishlist = customer.wishlist.filter(
         (entry) => entry.productId !== productId || entry.skuId !== skuId,
       );
