@@ -1,0 +1,48 @@
+import { apiClient } from '../../client';
+import * as checkout from '../checkout';
+import * as loyaltyProgram from '../loyaltyProgram';
+import * as users from '../users';
+
+afterEach(() => jest.restoreAllMocks());
+
+const answer = (status: number, data: unknown) => Promise.resolve({ status, data });
+
+describe('loyalty programme', () => {
+  it.each([
+    ['getExchanges', loyaltyProgram.getExchanges, 'exchanges'],
+    ['getBalance', loyaltyProgram.getBalance, 'balance'],
+    ['getCoupons', loyaltyProgram.getCoupons, 'coupons'],
+    ['getPointsToExpire', loyaltyProgram.getPointsToExpire, 'expire'],
+  ] as const)('%s reads its own ending', async (_name, read, ending) => {
+    const get = jest.spyOn(apiClient, 'get').mockReturnValue(answer(200, { ok: true }));
+    await expect(read('52998224725')).resolves.toEqual({ ok: true });
+    expect(get).toHaveBeenCalledWith(`/loyalty-program/52998224725/${ending}`);
+  });
+
+  it.each(['', '529.982.247-25', '..', '1/2'])('sends nothing for the CPF %p', async (cpf) => {
+    const get = jest.spyOn(apiClient, 'get');
+    await expect(loyaltyProgram.getBalance(cpf)).rejects.toEqual({
+      message: loyaltyProgram.NO_CPF,
+    });
+    expect(get).not.toHaveBeenCalled();
+  });
+});
+
+describe('wishlist and cart lines', () => {
+  it('answers the status of a removal, with both ids encoded in the path', async () => {
+    const remove = jest.spyOn(apiClient, 'delete').mockReturnValue(answer(204, ''));
+    await expect(users.removeFavorite('50 1', 'a/b')).resolves.toBe(204);
+    expect(remove).toHaveBeenCalledWith('/users/wishlists/favorites/50%201/a%2Fb');
+  });
+
+  it('adds lines with POST and changes them by position with PATCH', async () => {
+    const post = jest.spyOn(apiClient, 'post').mockReturnValue(answer(200, { orderFormId: 'x' }));
+    const patch = jest.spyOn(apiClient, 'patch').mockReturnValue(answer(200, { orderFormId: 'x' }));
+    const add = [{ id: '1001', quantity: 1, seller: '1' }];
+    const change = [{ id: '1001', quantity: 0, seller: '1', index: 2 }];
+    await checkout.addCartItems('of 1', add);
+    await checkout.changeCartLines('of 1', change);
+    expect(post).toHaveBeenCalledWith('/checkout/cart/of%201/items', { orderItems: add });
+    expect(patch).toHaveBeenCalledWith('/checkout/cart/of%201/items', { orderItems: change });
+  });
+});
