@@ -1,16 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
+import { makeTestStore } from '../../../../jest/testStore';
 import * as checkout from '../../../services/api/endpoints/checkout';
 import * as users from '../../../services/api/endpoints/users';
 import { apiError } from '../../../services/api/errors';
-import { INITIAL_STATE as APP_INITIAL } from '../../app/reducer';
 import { CheckoutActions } from '../../checkout/actions';
 import { INITIAL_STATE as CHECKOUT_INITIAL } from '../../checkout/reducer';
 import type { OrderForm } from '../../checkout/types';
-import { createRootReducer } from '../../rootReducer';
-import { createSafeEffectsContext } from '../../safeEffects';
 import { FavoritesActions } from '../actions';
 import { favoritesEffects, FAILURE_MESSAGE } from '../effects';
 import { INITIAL_STATE, reducer } from '../reducer';
@@ -54,30 +48,19 @@ function start({
   cart = {},
   orderFormId = ORDER_FORM_ID,
 }: Setup = {}) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware({ context: createSafeEffectsContext() });
-  const rootReducer = createRootReducer();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...rootReducer(undefined, { type: '@@test/INIT' }),
-      app: { ...APP_INITIAL, cartItems },
-      checkout: { ...CHECKOUT_INITIAL, orderFormId, cart: { ...CHECKOUT_INITIAL.cart, ...cart } },
+  const {
+    store,
+    dispatched,
+    stop: end,
+  } = makeTestStore({
+    preloaded: {
+      app: { cartItems },
+      checkout: { orderFormId, cart: { ...CHECKOUT_INITIAL.cart, ...cart } },
       favorites: reducer(INITIAL_STATE, FavoritesActions.addFavorites(favorites)),
     },
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        recorder,
-        sagas,
-      ),
-    devTools: false,
+    effects: [['favoritesEffects', favoritesEffects]],
   });
-  const task = sagas.run(favoritesEffects);
-  stop = () => task.cancel();
+  stop = end;
   const ids = () => getFavorites(store.getState()).map((item) => item.id);
   const entry = (id: string) => store.getState().favorites.byId[id];
   const tooltip = () => store.getState().app.tooltip;
@@ -200,15 +183,16 @@ describe('putting a favourite into the cart or taking it out', () => {
 
   it('adds one unit, keeps the answered cart and its lines, and tells the callback', async () => {
     const cart = answered([{ id: 'sku-a', quantity: 1, index: 0 }]);
-    checkoutApi.addCartItems.mockResolvedValue(cart);
+    checkoutApi.updateItems.mockResolvedValue(cart);
     const { store, entry } = start({ favorites: [favorite('a')] });
     const callback = jest.fn();
     store.dispatch(FavoritesActions.requestFavoriteToCart(favorite('a'), callback));
     expect(entry('a').addedToCart).toBe(true);
     await settle();
-    expect(checkoutApi.addCartItems).toHaveBeenCalledWith(ORDER_FORM_ID, [
-      { seller: '1', quantity: 1, id: 'sku-a' },
-    ]);
+    expect(checkoutApi.updateItems).toHaveBeenCalledWith(ORDER_FORM_ID, {
+      orderItems: [{ seller: '1', quantity: 1, id: 'sku-a' }],
+      noSplitItem: undefined,
+    });
     expect(store.getState().checkout.cart).toEqual(cart);
     expect(store.getState().app.cartItems).toEqual(cart.items);
     expect(callback).toHaveBeenCalledWith({ ...favorite('a'), addedToCart: true });
@@ -251,7 +235,7 @@ describe('putting a favourite into the cart or taking it out', () => {
   });
 
   it('keeps the mark after an empty success and has the cart read again', async () => {
-    checkoutApi.addCartItems.mockResolvedValue('');
+    checkoutApi.updateItems.mockResolvedValue('');
     const { store, entry, dispatched } = start({ favorites: [favorite('a')] });
     const callback = jest.fn();
     store.dispatch(FavoritesActions.requestFavoriteToCart(favorite('a'), callback));
@@ -263,7 +247,7 @@ describe('putting a favourite into the cart or taking it out', () => {
   });
 
   const failingAdd = () => {
-    checkoutApi.addCartItems.mockRejectedValue(apiError('no', 500));
+    checkoutApi.updateItems.mockRejectedValue(apiError('no', 500));
   };
   const cases: [string, Setup, () => void, boolean][] = [
     ['the add fails', {}, failingAdd, true],
@@ -281,14 +265,14 @@ describe('putting a favourite into the cart or taking it out', () => {
       expect(entry('a').addedToCart).toBe(false);
       expect(tooltip()).toEqual(FAILURE_TOOLTIP);
       expect(callback).not.toHaveBeenCalled();
-      expect(checkoutApi.addCartItems).toHaveBeenCalledTimes(sent ? 1 : 0);
+      expect(checkoutApi.updateItems).toHaveBeenCalledTimes(sent ? 1 : 0);
     },
   );
 
   it('lets a newer toggle of the same item win, and leaves other items to their own outcome', async () => {
     const first = gate<unknown>();
     const other = gate<unknown>();
-    checkoutApi.addCartItems
+    checkoutApi.updateItems
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(other.promise)
       .mockResolvedValueOnce(answered([{ id: 'sku-a', index: 0 }]));

@@ -1,12 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
+import { makeTestStore } from '../../../../jest/testStore';
 import * as loyaltyProgram from '../../../services/api/endpoints/loyaltyProgram';
 import { apiError } from '../../../services/api/errors';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../auth/reducer';
-import { createRootReducer } from '../../rootReducer';
-import { createSafeEffectsContext } from '../../safeEffects';
-import { INITIAL_STATE as USER_INITIAL } from '../../user/reducer';
 import { FriendPetuvaActions } from '../actions';
 import { friendPetuvaEffects } from '../effects';
 import { getLoading } from '../selectors';
@@ -21,22 +15,12 @@ function start({
   document = CPF,
   isLogged = true,
 }: { document?: string; isLogged?: boolean } = {}) {
-  const sagas = createSagaMiddleware({ context: createSafeEffectsContext() });
-  const rootReducer = createRootReducer();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...rootReducer(undefined, { type: '@@test/INIT' }),
-      auth: { ...AUTH_INITIAL, isLogged },
-      user: { ...USER_INITIAL, document },
-    },
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagas),
-    devTools: false,
+  const test = makeTestStore({
+    preloaded: { auth: { isLogged }, user: { document } },
+    effects: [['friendPetuvaEffects', friendPetuvaEffects]],
   });
-  const task = sagas.run(friendPetuvaEffects);
-  stop = () => task.cancel();
-  return store;
+  stop = test.stop;
+  return test.store;
 }
 
 let stop: (() => void) | undefined;

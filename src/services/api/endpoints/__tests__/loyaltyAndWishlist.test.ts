@@ -16,7 +16,7 @@ describe('loyalty programme', () => {
   ] as const)('%s reads its own ending', async (_name, read, ending) => {
     const get = jest.spyOn(apiClient, 'get').mockReturnValue(answer(200, { ok: true }));
     await expect(read('52998224725')).resolves.toEqual({ ok: true });
-    expect(get).toHaveBeenCalledWith(`/loyalty-program/52998224725/${ending}`);
+    expect(get).toHaveBeenCalledWith(`loyalty-program/52998224725/${ending}`);
   });
 
   it.each(['', '529.982.247-25', '..', '1/2'])('sends nothing for the CPF %p', async (cpf) => {
@@ -32,17 +32,13 @@ describe('wishlist and cart lines', () => {
   it('answers the status of a removal, with both ids encoded in the path', async () => {
     const remove = jest.spyOn(apiClient, 'delete').mockReturnValue(answer(204, ''));
     await expect(users.removeFavorite('50 1', 'a/b')).resolves.toBe(204);
-    expect(remove).toHaveBeenCalledWith('/users/wishlists/favorites/50%201/a%2Fb');
+    expect(remove).toHaveBeenCalledWith('users/wishlists/favorites/50%201/a%2Fb');
   });
 
-  it('adds lines with POST and changes them by position with PATCH', async () => {
-    const post = jest.spyOn(apiClient, 'post').mockReturnValue(answer(200, { orderFormId: 'x' }));
+  it('changes lines by position with PATCH', async () => {
     const patch = jest.spyOn(apiClient, 'patch').mockReturnValue(answer(200, { orderFormId: 'x' }));
-    const add = [{ id: '1001', quantity: 1, seller: '1' }];
     const change = [{ id: '1001', quantity: 0, seller: '1', index: 2 }];
-    await checkout.addCartItems('of 1', add);
     await checkout.changeCartLines('of 1', change);
-    expect(post).toHaveBeenCalledWith('/checkout/cart/of%201/items', { orderItems: add });
-    expect(patch).toHaveBeenCalledWith('/checkout/cart/of%201/items', { orderItems: change });
+    expect(patch).toHaveBeenCalledWith('checkout/cart/of%201/items', { orderItems: change });
   });
 });
