@@ -6,6 +6,8 @@ import { AddressActions } from '../address/actions';
 import { AuthActions } from '../auth/actions';
 import { CategoriesActions } from '../categories/actions';
 import { CheckoutActions } from '../checkout/actions';
+import { FavoritesActions } from '../favorites/actions';
+import { FriendPetuvaActions } from '../friendPetuva/actions';
 import { HomeActions } from '../home/actions';
 import { ProductActions } from '../products/actions';
 import { rootEffects, WATCHER_SETS } from '../rootEffects';
@@ -45,10 +47,25 @@ const PROBES: Record<string, (answered: () => void) => UnknownAction> = {
   authEffects: () => AuthActions.requestLogin({ login: 'ana@example.com', password: 'x' }, false),
   categoriesEffects: () => CategoriesActions.requestCategories(),
   checkoutEffects: () => CheckoutActions.requestConfig(),
+  favoritesEffects: () => FavoritesActions.requestFavorites(),
+  friendPetuvaEffects: () => FriendPetuvaActions.requestBalance(),
   homeEffects: () => HomeActions.requestHome(),
   userEffects: () => UserActions.requestSchedules(),
   productEffects: () => ProductActions.requestProduct('123'),
 };
+
+// What a set's probe needs held first: the loyalty calls go only for a logged-in CPF.
+const LOGGED_IN: UnknownAction[] = [
+  AuthActions.setSession({
+    token: 't',
+    accountAuthCookie: 'c',
+    expiresAt: 0,
+    isLogged: true,
+    loggedAt: '2026-03-02T13:00:00.000Z',
+  }),
+  UserActions.setUser({ document: '52998224725' }),
+];
+const SETUP: Record<string, UnknownAction[]> = { friendPetuvaEffects: LOGGED_IN };
 
 const METHODS = ['get', 'post', 'patch', 'delete'] as const;
 
@@ -64,7 +81,7 @@ describe('the root task', () => {
 
   it.each(Object.entries(PROBES))(
     'serves a request of %s in the real store',
-    async (_name, probe) => {
+    async (name, probe) => {
       let served = 0;
       for (const method of METHODS) {
         jest.spyOn(apiClient, method).mockImplementation(() => {
@@ -74,6 +91,7 @@ describe('the root task', () => {
       }
       const { store, rehydrated } = startStore({ effects: rootEffects });
       await rehydrated;
+      for (const action of SETUP[name] ?? []) store.dispatch(action);
       const before = served;
 
       store.dispatch(

@@ -106,10 +106,9 @@ function* toggleCart(action: ToCartAction): SagaIterator {
       ]);
       yield call(storeAnswer, answer);
     } else {
-      const answer: unknown = yield call(checkout.updateItems, orderFormId, {
-        orderItems: [{ seller: SELLER, quantity: 1, id: skuId }],
-        noSplitItem: undefined,
-      });
+      const answer: unknown = yield call(checkout.addItems, orderFormId, [
+        { seller: SELLER, quantity: 1, id: skuId },
+      ]);
       yield call(storeAnswer, answer);
     }
   } catch {

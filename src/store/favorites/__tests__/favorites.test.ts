@@ -183,16 +183,15 @@ describe('putting a favourite into the cart or taking it out', () => {
 
   it('adds one unit, keeps the answered cart and its lines, and tells the callback', async () => {
     const cart = answered([{ id: 'sku-a', quantity: 1, index: 0 }]);
-    checkoutApi.updateItems.mockResolvedValue(cart);
+    checkoutApi.addItems.mockResolvedValue(cart);
     const { store, entry } = start({ favorites: [favorite('a')] });
     const callback = jest.fn();
     store.dispatch(FavoritesActions.requestFavoriteToCart(favorite('a'), callback));
     expect(entry('a').addedToCart).toBe(true);
     await settle();
-    expect(checkoutApi.updateItems).toHaveBeenCalledWith(ORDER_FORM_ID, {
-      orderItems: [{ seller: '1', quantity: 1, id: 'sku-a' }],
-      noSplitItem: undefined,
-    });
+    expect(checkoutApi.addItems).toHaveBeenCalledWith(ORDER_FORM_ID, [
+      { seller: '1', quantity: 1, id: 'sku-a' },
+    ]);
     expect(store.getState().checkout.cart).toEqual(cart);
     expect(store.getState().app.cartItems).toEqual(cart.items);
     expect(callback).toHaveBeenCalledWith({ ...favorite('a'), addedToCart: true });
@@ -235,7 +234,7 @@ describe('putting a favourite into the cart or taking it out', () => {
   });
 
   it('keeps the mark after an empty success and has the cart read again', async () => {
-    checkoutApi.updateItems.mockResolvedValue('');
+    checkoutApi.addItems.mockResolvedValue('');
     const { store, entry, dispatched } = start({ favorites: [favorite('a')] });
     const callback = jest.fn();
     store.dispatch(FavoritesActions.requestFavoriteToCart(favorite('a'), callback));
@@ -247,7 +246,7 @@ describe('putting a favourite into the cart or taking it out', () => {
   });
 
   const failingAdd = () => {
-    checkoutApi.updateItems.mockRejectedValue(apiError('no', 500));
+    checkoutApi.addItems.mockRejectedValue(apiError('no', 500));
   };
   const cases: [string, Setup, () => void, boolean][] = [
     ['the add fails', {}, failingAdd, true],
@@ -265,14 +264,14 @@ describe('putting a favourite into the cart or taking it out', () => {
       expect(entry('a').addedToCart).toBe(false);
       expect(tooltip()).toEqual(FAILURE_TOOLTIP);
       expect(callback).not.toHaveBeenCalled();
-      expect(checkoutApi.updateItems).toHaveBeenCalledTimes(sent ? 1 : 0);
+      expect(checkoutApi.addItems).toHaveBeenCalledTimes(sent ? 1 : 0);
     },
   );
 
   it('lets a newer toggle of the same item win, and leaves other items to their own outcome', async () => {
     const first = gate<unknown>();
     const other = gate<unknown>();
-    checkoutApi.updateItems
+    checkoutApi.addItems
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(other.promise)
       .mockResolvedValueOnce(answered([{ id: 'sku-a', index: 0 }]));
