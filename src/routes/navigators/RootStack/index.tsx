@@ -6,11 +6,15 @@ import { BottomNavigator } from '../BottomNavigator';
 import {
   holding,
   renderScreens,
+  screen,
   selfHeadedHolding,
   stackScreenOptions,
   type ScreenRow,
 } from '../screenTable';
+import { silenceChooserParamsWarning } from '../chooserParams';
 import { categoryThenTitle } from '../titleRules';
+
+silenceChooserParamsWarning();
 
 const NO_HEADER = { headerShown: false } as const;
 const OWN_HEADER = { modal: true } as const;
@@ -25,8 +29,16 @@ export const ROOT_MODALS: readonly ScreenRow[] = [
     initialParams: { title: 'Busca' },
   },
   selfHeadedHolding(ROUTES.MORE.STORE, OWN_HEADER),
-  selfHeadedHolding(ROUTES.PRODUCT_LIST_ORDER_BY, OWN_HEADER),
-  selfHeadedHolding(ROUTES.PRODUCT_LIST_FILTER_BY, OWN_HEADER),
+  screen(
+    ROUTES.PRODUCT_LIST_ORDER_BY,
+    () => require('../../../screens/ModalProductListOrderBy').default,
+    NO_HEADER,
+  ),
+  screen(
+    ROUTES.PRODUCT_LIST_FILTER_BY,
+    () => require('../../../screens/ModalProductListFilterBy').default,
+    NO_HEADER,
+  ),
   selfHeadedHolding(ROUTES.DISCOUNT_ORDER_BY, OWN_HEADER),
   holding(ROUTES.SUBSCRIPTION_LIST),
   holding(ROUTES.CHECKOUT.SCHEDULED, { untitled: true }),

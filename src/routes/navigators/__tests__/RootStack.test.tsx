@@ -153,13 +153,7 @@ describe('RootStack', () => {
     expect(own.queryByText(MODAL_SEARCH)).toBeNull();
   });
 
-  it.each([
-    MODAL_SEARCH,
-    MORE.STORE.route,
-    ROUTES.PRODUCT_LIST_ORDER_BY.route,
-    ROUTES.PRODUCT_LIST_FILTER_BY.route,
-    ROUTES.DISCOUNT_ORDER_BY.route,
-  ] as const)(
+  it.each([MODAL_SEARCH, MORE.STORE.route, ROUTES.DISCOUNT_ORDER_BY.route] as const)(
     'gives %s no navigator header: its holding screen draws one that closes it',
     (name) => {
       renderApp();
@@ -172,6 +166,36 @@ describe('RootStack', () => {
 
       fireEvent.press(own.getByRole('button', { name: 'Voltar' }));
       expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
+    },
+  );
+
+  it.each([
+    [ROUTES.PRODUCT_LIST_ORDER_BY.route, { orderBySelected: {} }, 'Ordenar Por'],
+    [
+      ROUTES.PRODUCT_LIST_FILTER_BY.route,
+      {
+        filters: [
+          { attribute: 'Marca', values: [{ label: 'Golden', params: '', selected: false }] },
+        ],
+      },
+      'Filtrar Por',
+    ],
+  ] as const)(
+    'gives the chooser %s no navigator header: it draws its own',
+    (name, params, title) => {
+      renderApp();
+      const onFilter = jest.fn();
+      go(name, { ...params, onFilter });
+      expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute, name]);
+      const header = frontHeader();
+      expect(screen.queryAllByTestId('holding-screen-with-header')).toHaveLength(0);
+      expect(header.getByText(title)).toBeOnTheScreen();
+      expect(header.queryByRole('button', { name: 'Buscar' })).toBeNull();
+      expect(header.queryByRole('button', { name: 'Carrinho' })).toBeNull();
+
+      fireEvent.press(header.getByRole('button', { name: 'Voltar' }));
+      expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
+      expect(onFilter).not.toHaveBeenCalled();
     },
   );
 });
