@@ -300,9 +300,7 @@ export function ProductList({
   );
 
   let content;
-  if (loading) {
-    content = <Loading />;
-  } else if (failed && products.length === 0) {
+  if (failed && products.length === 0) {
     content = (
       <View style={styles.failure} testID="product-list-failure">
         <Fallback
@@ -390,7 +388,10 @@ export function ProductList({
           </Pressable>
         </View>
       ) : null}
-      <View style={styles.content}>{content}</View>
+      <View style={styles.content}>
+        {content}
+        {loading ? <Loading /> : null}
+      </View>
     </View>
   );
 }
