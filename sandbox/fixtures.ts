@@ -5,6 +5,7 @@ import customerContentJson from './fixtures/customerContent.json';
 import customersJson from './fixtures/customers.json';
 import freightJson from './fixtures/freight.json';
 import homeJson from './fixtures/home.json';
+import listingsJson from './fixtures/listings.json';
 import loyaltyJson from './fixtures/loyalty.json';
 import pagesJson from './fixtures/pages.json';
 import paymentJson from './fixtures/payment.json';
@@ -312,6 +313,40 @@ export type LoyaltyAccountFixture = {
 
 export type LoyaltyFixture = { accounts: LoyaltyAccountFixture[] };
 
+// Category and search listings, over the catalogue's products. An entry is one product as a
+// listing answers it: in the SKU shape or the flattened one, optionally on another SKU, with
+// its badges, a rating, a forced status, or malformed so that the app drops it.
+export type ListingEntryFixture = {
+  productId: string;
+  shape: string;
+  sku?: string;
+  highlights?: Record<string, string | undefined>;
+  rating?: number;
+  status?: string;
+  // "emptyItems": `items` is []; "noSellers": the first SKU has no seller.
+  form?: string;
+  // Higher sells more (the "best sellers" sort).
+  sales: number;
+};
+
+// A facet value narrows the listing to its entries (by index); `fq` is its query value.
+export type FacetValueFixture = {
+  label: string;
+  fq: string;
+  entries: number[];
+  filters?: FacetValueFixture[];
+};
+
+export type ListingsFixture = {
+  pageSize: number;
+  entries: ListingEntryFixture[];
+  categories: Record<string, { descriptionId: string; entries: number[]; facets: boolean }>;
+  facets: { attribute: string; values: FacetValueFixture[] }[];
+  quickFilters: { terms: string; name: string; image: string }[];
+  // Search pages set up by the shop, by name: their entries.
+  searchPages: Record<string, number[]>;
+};
+
 export type Fixtures = {
   customers: readonly CustomerFixture[];
   catalog: CatalogFixture;
@@ -322,6 +357,7 @@ export type Fixtures = {
   config: RemoteConfigFixture;
   pages: readonly PageFixture[];
   home: HomeFixture;
+  listings: ListingsFixture;
   customerContent: Readonly<Record<string, CustomerContentFixture>>;
   loyalty: LoyaltyFixture;
 };
@@ -335,6 +371,7 @@ const coupons: readonly CouponFixture[] = couponsJson;
 const config: RemoteConfigFixture = configJson;
 const pages: readonly PageFixture[] = pagesJson;
 const home: HomeFixture = homeJson;
+const listings: ListingsFixture = listingsJson;
 const customerContent: Readonly<Record<string, CustomerContentFixture>> = customerContentJson;
 const loyalty: LoyaltyFixture = loyaltyJson;
 
@@ -348,6 +385,7 @@ export const FIXTURES: Fixtures = {
   config,
   pages,
   home,
+  listings,
   customerContent,
   loyalty,
 };

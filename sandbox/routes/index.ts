@@ -7,6 +7,7 @@ import { configRoutes } from './config';
 import { controlRoutes } from './control';
 import { freightRoutes } from './freight';
 import { homeRoutes } from './home';
+import { listingsRoutes } from './listings';
 import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
 import { petsRoutes } from './pets';
@@ -27,6 +28,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   schedulerRoutes,
   checkoutRoutes,
   catalogRoutes,
+  listingsRoutes,
   freightRoutes,
   subscriptionsRoutes,
   configRoutes,
