@@ -50,7 +50,7 @@ const whole = (row: Row) =>
 
 function time(ui: ReactElement): number {
   const start = performance.now();
-  const view = render(h(PaperProvider, { theme: AppTheme }, ui));
+  const view = render(h(PaperProvider, { theme: AppTheme, children: ui }));
   const spent = performance.now() - start;
   view.unmount();
   return spent;
