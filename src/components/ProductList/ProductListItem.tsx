@@ -1,20 +1,13 @@
-import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  View,
-  type ImageLoadEventData,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ProductFlag } from '../../config/AppConfig';
 import type { RouteName } from '../../routes/routes';
 import { ROUTES } from '../../routes/routes';
 import { navigate } from '../../routes/navigationService';
-import { readNumber } from '../../utils/guards';
 import type { ProductCard } from '../../utils/product';
 import { AppText } from '../AppText';
 import { Rating } from '../Rating';
+import { RemoteImage } from '../RemoteImage';
 import { PICTURE_WIDTH, styles } from './styles';
 
 export type ProductListItemProps = {
@@ -47,18 +40,6 @@ function Badges({ flags }: { flags: readonly ProductFlag[] }) {
   );
 }
 
-/** Width over height of a loaded picture; a square until it is known or when it is unusable. */
-function useAspectRatio(): [number, (event: NativeSyntheticEvent<ImageLoadEventData>) => void] {
-  const [ratio, setRatio] = useState(1);
-  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const source = event?.nativeEvent?.source;
-    const width = readNumber(source?.width);
-    const height = readNumber(source?.height);
-    if (width > 0 && height > 0) setRatio(width / height);
-  };
-  return [ratio, onLoad];
-}
-
 export function ProductListItem({
   item,
   index,
@@ -66,7 +47,6 @@ export function ProductListItem({
   isSearch = false,
   goBackTo,
 }: ProductListItemProps) {
-  const [ratio, onLoad] = useAspectRatio();
   const flags = item.flags;
   const top = flags.filter((flag) => flag.id === BLACK_FRIDAY_FLAG);
   const below = flags.filter((flag) => flag.id !== BLACK_FRIDAY_FLAG);
@@ -80,17 +60,7 @@ export function ProductListItem({
         accessibilityLabel={item.name}
         testID={`product-row-${item.id}`}
       >
-        {item.image !== '' ? (
-          <Image
-            source={{ uri: item.image }}
-            style={[styles.picture, { height: PICTURE_WIDTH / ratio }]}
-            resizeMode="contain"
-            onLoad={onLoad}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={[styles.picture, { height: PICTURE_WIDTH }]} />
-        )}
+        <RemoteImage uri={item.image} width={PICTURE_WIDTH} contentFit="contain" />
         <View style={styles.details}>
           <Badges flags={top} />
           {isSearch ? (

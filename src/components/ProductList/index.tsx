@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import type { SortOption } from '../../config/AppConfig';
@@ -14,6 +14,7 @@ import { AppText } from '../AppText';
 import { Fallback } from '../Fallback';
 import { Icon } from '../Icon';
 import { Loading } from '../Loading';
+import { RemoteImage } from '../RemoteImage';
 import {
   isListable,
   readFilterValue,
@@ -397,7 +398,6 @@ export function ProductList({
 }
 
 function QuickFilterButton({ quick, onPress }: { quick: QuickFilter; onPress(): void }) {
-  const [ratio, setRatio] = useState(1);
   return (
     <Pressable
       style={styles.quickFilter}
@@ -405,19 +405,7 @@ function QuickFilterButton({ quick, onPress }: { quick: QuickFilter; onPress(): 
       accessibilityRole="button"
       accessibilityLabel={quick.name}
     >
-      {quick.image !== '' ? (
-        <Image
-          source={{ uri: quick.image }}
-          style={{ width: QUICK_FILTER_WIDTH, height: QUICK_FILTER_WIDTH / ratio }}
-          resizeMode="contain"
-          onLoad={(event) => {
-            const source = event?.nativeEvent?.source;
-            if (source && source.width > 0 && source.height > 0)
-              setRatio(source.width / source.height);
-          }}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      {quick.image !== '' ? <RemoteImage uri={quick.image} width={QUICK_FILTER_WIDTH} /> : null}
       <AppText variation="body2">{quick.name}</AppText>
     </Pressable>
   );

@@ -47,7 +47,6 @@ export const styles = StyleSheet.create({
   // One product row.
   row: { flexDirection: 'row', padding: spacing.padding, backgroundColor: colors.white },
   rowPressed: { opacity: PRESSED_OPACITY },
-  picture: { width: PICTURE_WIDTH },
   details: { flex: 1, marginLeft: spacing.margin },
   brandRow: { flexDirection: 'row', alignItems: 'center' },
   brand: { flex: 1 },
