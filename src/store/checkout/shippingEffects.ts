@@ -17,7 +17,7 @@ import {
   getShippingData,
   getSubscriptions,
 } from './selectors';
-import { buildSubscriptionPlan, readWeeks } from './subscriptionPlan';
+import { buildSubscriptionPlan, readLineIndex, readWeeks } from './subscriptionPlan';
 import { task, type CheckoutTask } from './taskRows';
 import type {
   OrderForm,
@@ -116,7 +116,8 @@ function* addSubscription(action: AddSubscriptionAction): SagaIterator {
   const { subscription, callback, fallback } = action;
   try {
     const id = requireOrderFormId(yield select(getOrderFormId));
-    // A frequency that names no number of weeks is refused before anything is sent.
+    // A request that names no line or no number of weeks is refused before anything is sent.
+    readLineIndex(subscription.index);
     readWeeks(subscription.frequency);
     const current: readonly SubscriptionItemPlan[] = yield select(getSubscriptions);
     const marketing: unknown = yield select(getMarketingData);
@@ -147,6 +148,7 @@ function* removeSubscription(action: RemoveSubscriptionAction): SagaIterator {
   let cart: HeldOrderForm;
   try {
     const id = requireOrderFormId(yield select(getOrderFormId));
+    readLineIndex(subscription.index);
     const current: readonly SubscriptionItemPlan[] = yield select(getSubscriptions);
     const marketing: unknown = yield select(getMarketingData);
     yield call(subscriptions.deleteAttachment, id, subscription);

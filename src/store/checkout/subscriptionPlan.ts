@@ -17,6 +17,14 @@ export function readWeeks(frequency: unknown): number {
   return weeks;
 }
 
+export const BAD_LINE = 'The subscription names no cart line';
+
+/** The cart line a subscription request names: its position, a whole number from 0. */
+export function readLineIndex(index: unknown): number {
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) throw apiError(BAD_LINE);
+  return index;
+}
+
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 /** A day as yyyy-MM-dd, read in UTC. */
@@ -39,7 +47,7 @@ export function buildSubscriptionPlan(
     Date.UTC(begin.getUTCFullYear() + PLAN_YEARS, begin.getUTCMonth(), begin.getUTCDate()),
   );
   return {
-    itemIndex,
+    itemIndex: readLineIndex(itemIndex),
     plan: {
       frequency: { interval, periodicity: 'WEEK' },
       validity: { begin: utcDay(begin), end: utcDay(end) },

@@ -197,16 +197,14 @@ describe('attach a subscription', () => {
     },
   );
 
-  it('refuses a frequency that names no number of weeks before anything is sent', async () => {
+  it.each([
+    ['a frequency that names no number of weeks', { frequency: 'toda semana', index: 3 }],
+    ['no line', { frequency: '2 week', index: -1 }],
+    ['a line that is not a whole number', { frequency: '2 week', index: 1.5 }],
+  ])('refuses %s before anything is sent', async (_name, request) => {
     const run = start();
 
-    run.store.dispatch(
-      CheckoutActions.addSubscriptionProduct(
-        { frequency: 'toda semana', index: 3 },
-        run.callback,
-        run.fallback,
-      ),
-    );
+    run.store.dispatch(CheckoutActions.addSubscriptionProduct(request, run.callback, run.fallback));
     await settle();
 
     expect(api.patchAttachment).not.toHaveBeenCalled();
