@@ -10,6 +10,7 @@ import loyaltyJson from './fixtures/loyalty.json';
 import pagesJson from './fixtures/pages.json';
 import paymentJson from './fixtures/payment.json';
 import shippingJson from './fixtures/shipping.json';
+import storesJson from './fixtures/stores.json';
 
 // The typed view of the JSON files under fixtures/. Assigning each file to its type here makes
 // `tsc` check the fixtures, so a misspelt field fails the type check instead of a test.
@@ -181,6 +182,8 @@ export type SlaFixture = {
   // Offered by the platform but never shown to customers.
   hidden?: boolean;
   sellers: string[];
+  // Offered only for these SKUs, when given.
+  skus?: string[];
 };
 
 export type PickupPointFixture = {
@@ -347,6 +350,20 @@ export type ListingsFixture = {
   searchPages: Record<string, number[]>;
 };
 
+// A store as the text search finds it; `vtexId` is the part before the underscore of its
+// pick-up point ids in shipping.json.
+export type StoreFixture = {
+  _id: string;
+  name: string;
+  address: string;
+  number: string;
+  district: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  vtexId: string;
+};
+
 export type Fixtures = {
   customers: readonly CustomerFixture[];
   catalog: CatalogFixture;
@@ -360,6 +377,7 @@ export type Fixtures = {
   listings: ListingsFixture;
   customerContent: Readonly<Record<string, CustomerContentFixture>>;
   loyalty: LoyaltyFixture;
+  stores: readonly StoreFixture[];
 };
 
 const customers: readonly CustomerFixture[] = customersJson;
@@ -374,6 +392,7 @@ const home: HomeFixture = homeJson;
 const listings: ListingsFixture = listingsJson;
 const customerContent: Readonly<Record<string, CustomerContentFixture>> = customerContentJson;
 const loyalty: LoyaltyFixture = loyaltyJson;
+const stores: readonly StoreFixture[] = storesJson;
 
 export const FIXTURES: Fixtures = {
   customers,
@@ -388,6 +407,7 @@ export const FIXTURES: Fixtures = {
   listings,
   customerContent,
   loyalty,
+  stores,
 };
 
 export type SkuView = SkuFixture & { product: ProductFixture };

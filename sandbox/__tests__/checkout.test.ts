@@ -540,3 +540,299 @@ describe('coupon, payment and placement', () => {
     ).toBe(404);
   });
 });
+
+describe('subscriptions and shipping data', () => {
+  type Sla = {
+    id: string;
+    shippingEstimate: string;
+    deliveryChannel: string;
+    isHidden: boolean;
+    pickupPointId: string | null;
+    pickupStoreInfo: { address: Record<string, unknown> | null };
+  };
+  const HOME = {
+    addressType: 'residential',
+    receiverName: 'Rita Lima',
+    postalCode: '01310100',
+    street: 'Avenida Paulista',
+    number: '1000',
+    neighborhood: 'Bela Vista',
+    city: 'São Paulo',
+    state: 'SP',
+    country: 'BRA',
+  };
+  const PLAN = {
+    frequency: { interval: 2, periodicity: 'WEEK' },
+    validity: { begin: '2026-03-02', end: '2029-03-02' },
+    type: 'RECURRING_PAYMENT',
+  };
+  const shippingData = (id: string, body: unknown, block = 'shippingdata') =>
+    client.call('POST', `/checkout/cart/${id}/${block}`, { body });
+
+  async function cartOf(lines: unknown[], session?: string) {
+    const id = await newCart(session);
+    if (session) {
+      await client.call('POST', `/checkout/cart/${id}/clientProfileData`, {
+        session,
+        body: { email: MARIA.email },
+      });
+    }
+    await items(id, lines, session);
+    return id;
+  }
+
+  it('attaches a frequency, keeps the plans and gives a subscriber the recurring benefit', async () => {
+    const session = await client.login(MARIA);
+    const id = await cartOf(
+      [
+        { id: '1001', quantity: 1, seller: '1' },
+        { id: '6001', quantity: 1, seller: '1' },
+      ],
+      session,
+    );
+    const attachments = `/subscriptions/${id}/attachments`;
+
+    const attached = await client.call('PATCH', attachments, {
+      session,
+      body: { index: 0, frequency: '2 week' },
+    });
+    expect(attached.status).toBe(200);
+    expect(attached.body.items[0].attachments).toEqual([
+      expect.objectContaining({ content: { 'vtex.subscription.key.frequency': '2 week' } }),
+    ]);
+    expect(
+      attached.body.ratesAndBenefitsData.rateAndBenefitsIdentifiers.map(
+        (benefit: { name: string }) => benefit.name,
+      ),
+    ).toContainEqual(expect.stringMatching(/^Assinante Recorrente/));
+
+    const plans = await client.call('POST', `/checkout/cart/${id}/subscriptionData`, {
+      session,
+      body: { subscriptions: [{ itemIndex: 0, plan: PLAN }] },
+    });
+    expect(plans.body.subscriptionData).toEqual({ subscriptions: [{ itemIndex: 0, plan: PLAN }] });
+
+    for (const [body, why] of [
+      [{ subscriptions: [{ itemIndex: 1, plan: PLAN }] }, 'a line without a frequency'],
+      [
+        { subscriptions: [{ itemIndex: 0, plan: { ...PLAN, frequency: { interval: 0 } } }] },
+        'no weeks',
+      ],
+      [
+        { subscriptions: [{ itemIndex: 0, plan: { ...PLAN, validity: { begin: '2026-3-2' } } }] },
+        'dates',
+      ],
+    ] as const) {
+      const refused = await client.call('POST', `/checkout/cart/${id}/subscriptionData`, { body });
+      expect([why, refused.status]).toEqual([why, 400]);
+    }
+    for (const body of [
+      { index: 1, frequency: '2 week' },
+      { index: 0, frequency: '3 week' },
+    ]) {
+      expect((await client.call('PATCH', attachments, { body })).status).toBe(400);
+    }
+
+    // The line goes in the DELETE's JSON body.
+    expect((await client.call('DELETE', attachments)).status).toBe(400);
+    const removed = await client.call('DELETE', attachments, {
+      session,
+      body: { index: 0, frequency: '2 week' },
+    });
+    expect(removed.status).toBe(200);
+    expect(removed.body.items[0].attachments).toEqual([]);
+    expect(
+      removed.body.ratesAndBenefitsData.rateAndBenefitsIdentifiers.map(
+        (benefit: { name: string }) => benefit.name,
+      ),
+    ).not.toContainEqual(expect.stringMatching(/^Assinante Recorrente/));
+    const cleared = await client.call('POST', `/checkout/cart/${id}/subscriptionData`, {
+      body: { subscriptions: [] },
+    });
+    expect(cleared.body.subscriptionData).toBeNull();
+  });
+
+  it('gives no recurring benefit to a cart nobody owns', async () => {
+    const id = await cartOf([{ id: '2001', quantity: 1, seller: '1' }]);
+    const attached = await client.call('PATCH', `/subscriptions/${id}/attachments`, {
+      body: { index: 0, frequency: ' 1 week ' },
+    });
+    expect(attached.body.items[0].subscriptionInfo).toEqual({ isSubscribed: true });
+    expect(attached.body.ratesAndBenefitsData.rateAndBenefitsIdentifiers).toEqual([]);
+  });
+
+  it('writes a bare address or the address with choices, which must be offered', async () => {
+    const id = await cartOf([
+      { id: '1001', quantity: 1, seller: '1' },
+      { id: '2001', quantity: 1, seller: '1' },
+      { id: '6001', quantity: 1, seller: '1' },
+      { id: '4001', quantity: 1, seller: '2' },
+    ]);
+
+    const bare = await shippingData(id, HOME);
+    expect(bare.status).toBe(200);
+    expect(bare.body.shippingData.selectedAddresses).toEqual([
+      expect.objectContaining({ ...HOME, addressId: expect.any(String) }),
+    ]);
+    expect(bare.body.sellers.map((seller: { id: string }) => seller.id)).toEqual(['1', '2']);
+    const slas: Sla[][] = bare.body.shippingData.logisticsInfo.map(
+      (entry: { slas: Sla[] }) => entry.slas,
+    );
+    const offers = (id: string) => slas.map((options) => options.some((sla) => sla.id === id));
+    // An option for two of the seller's three lines, and one never shown.
+    expect(offers('Petuva Turbo')).toEqual([true, true, false, false]);
+    expect(slas[0].find((sla) => sla.id === 'Frete Interno')?.isHidden).toBe(true);
+    expect(slas[0].map((sla) => sla.shippingEstimate)).toEqual(
+      expect.arrayContaining(['5bd', '2bd', '3h', '30m']),
+    );
+
+    const addressId = bare.body.shippingData.address.addressId;
+    const choices = [
+      { itemIndex: 0, selectedSla: 'Petuva Turbo', selectedDeliveryChannel: 'delivery', addressId },
+      { itemIndex: 3, selectedSla: 'Econômica', selectedDeliveryChannel: 'delivery', addressId },
+    ];
+    const written = await shippingData(id, {
+      selectedAddresses: [{ ...HOME, addressId }],
+      logisticsInfo: choices,
+    });
+    expect(
+      written.body.shippingData.logisticsInfo.map(
+        (entry: { selectedSla: string }) => entry.selectedSla,
+      ),
+    ).toEqual(['Petuva Turbo', 'Normal', 'Normal', 'Econômica']);
+
+    const simulated = await shippingData(
+      id,
+      {
+        selectedAddresses: [{ ...HOME, addressId }],
+        logisticsInfo: [{ ...choices[0], selectedSla: 'Expressa' }],
+      },
+      'shippingdata/simulate',
+    );
+    expect(simulated.body.shippingData.logisticsInfo[0].selectedSla).toBe('Expressa');
+    const held = await client.call('GET', `/checkout/cart/${id}`);
+    expect(held.body.shippingData.logisticsInfo[0].selectedSla).toBe('Petuva Turbo');
+
+    for (const body of [
+      {
+        selectedAddresses: [HOME],
+        logisticsInfo: [{ ...choices[0], addressId: undefined, itemIndex: 2 }],
+      },
+      {
+        selectedAddresses: [HOME],
+        logisticsInfo: [{ ...choices[0], addressId: undefined, selectedSla: 'Frete Interno' }],
+      },
+      {
+        selectedAddresses: [HOME],
+        logisticsInfo: [{ ...choices[0], addressId: undefined, itemIndex: 9 }],
+      },
+      { ...HOME, postalCode: '0131' },
+      { selectedAddresses: [], logisticsInfo: [] },
+    ]) {
+      expect((await shippingData(id, body)).status).toBe(400);
+    }
+  });
+
+  it('simulates pick-up per line at stores the text search finds', async () => {
+    const found = await client.call(
+      'GET',
+      `/stores/text-search?text=${encodeURIComponent('SAO PAULO')}`,
+    );
+    expect(found.body.map((store: { vtexId: string }) => store.vtexId)).toEqual(['1001', '1002']);
+    const pinheiros = found.body[0];
+
+    const simulation = await client.call('POST', '/checkout/address-simulation', {
+      body: {
+        postalCode: pinheiros.zipcode,
+        items: [
+          { id: '1001', quantity: 2, seller: '1', index: 0 },
+          { id: '4001', quantity: 1, seller: '2', index: 1 },
+        ],
+      },
+    });
+    expect(simulation.status).toBe(200);
+    const [racao, aquario] = simulation.body as { slas: Sla[] }[];
+    const stores = (entry: { slas: Sla[] }) =>
+      entry.slas.flatMap((sla) => (sla.pickupPointId ? [sla.pickupPointId.split('_')[0]] : []));
+    expect(stores(racao)).toEqual(['1001', '1002']);
+    // The other seller's line has no pick-up anywhere.
+    expect(stores(aquario)).toEqual([]);
+    expect(
+      racao.slas.find((sla) => sla.pickupPointId === '1001_1')?.pickupStoreInfo.address,
+    ).toMatchObject({
+      postalCode: '05422010',
+      street: 'Rua dos Pinheiros',
+    });
+
+    for (const body of [
+      { postalCode: '05422010', items: [] },
+      { items: [{ id: '1001', seller: '1' }] },
+    ]) {
+      expect((await client.call('POST', '/checkout/address-simulation', { body })).status).toBe(
+        400,
+      );
+    }
+  });
+
+  it('adds the store’s address with an id of its own, then writes the pick-up choice', async () => {
+    const id = await cartOf([{ id: '1001', quantity: 1, seller: '1' }]);
+    await shippingData(id, HOME);
+    const simulation = await client.call('POST', '/checkout/address-simulation', {
+      body: { postalCode: '05422010', items: [{ id: '1001', quantity: 1, seller: '1' }] },
+    });
+    const option: Sla = simulation.body[0].slas.find((sla: Sla) => sla.pickupPointId === '1001_1');
+
+    const extended = await shippingData(
+      id,
+      {
+        ...option.pickupStoreInfo.address,
+        addressType: 'pickup',
+        isDisposable: true,
+        receiverName: 'Rita Lima',
+      },
+      'shippingdata/extended',
+    );
+    const [pickup] = extended.body.shippingData.selectedAddresses;
+    expect(pickup).toMatchObject({
+      addressType: 'pickup',
+      receiverName: 'Rita Lima',
+      postalCode: '05422010',
+    });
+    expect(pickup.addressId).not.toBe(option.pickupStoreInfo.address?.addressId);
+
+    const { isDisposable: _ignored, ...address } = pickup;
+    const written = await shippingData(id, {
+      logisticsInfo: [
+        {
+          addressId: pickup.addressId,
+          itemIndex: 0,
+          selectedDeliveryChannel: option.deliveryChannel,
+          selectedSla: option.id,
+        },
+      ],
+      selectedAddresses: [{ ...address, addressType: 'pickup', receiverName: 'Rita Lima' }],
+    });
+    expect(written.status).toBe(200);
+    expect(written.body.shippingData.logisticsInfo[0]).toMatchObject({
+      selectedSla: option.id,
+      selectedDeliveryChannel: 'pickup-in-point',
+      addressId: pickup.addressId,
+    });
+  });
+
+  it('searches stores by name, district or postal code, ignoring case and accents', async () => {
+    const search = async (text: string) =>
+      (await client.call('GET', `/stores/text-search?text=${encodeURIComponent(text)}`)).body.map(
+        (store: { name: string }) => store.name,
+      );
+    expect(await search('pinheiros')).toEqual(['Petuva Pinheiros']);
+    expect(await search('savassi')).toEqual(['Petuva Savassi']);
+    expect(await search('04077-000')).toEqual(['Petuva Moema']);
+    expect(await search('são paulo & rio')).toEqual([]);
+    expect(await search('   ')).toEqual([]);
+    expect((await client.call('GET', '/stores/text-search')).body).toEqual([]);
+    expect((await client.call('GET', `/stores/text-search?text=${'a'.repeat(101)}`)).status).toBe(
+      400,
+    );
+  });
+});

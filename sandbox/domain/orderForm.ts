@@ -51,6 +51,8 @@ export type OrderFormRecord = {
   guestProfile: GuestProfile | null;
   address: ShippingAddress | null;
   slaChoices: Record<string, SlaChoice>;
+  // The recurring plans of subscribed lines, as the last subscriptionData post gave them.
+  subscriptions: SubscriptionPlan[];
   // Written by the payment, voucher and placement calls (absent until then).
   payments?: PaymentRecord[];
   giftCards?: GiftCardRecord[];
@@ -75,6 +77,7 @@ export function createOrderFormRecord(now: number): OrderFormRecord {
     guestProfile: null,
     address: null,
     slaChoices: {},
+    subscriptions: [],
   };
 }
 
@@ -332,7 +335,9 @@ function slasFor(
     sku.product.pickupOnly || isUnserved(ctx.fixtures, address)
       ? []
       : shipping.slas
-          .filter((sla) => sla.sellers.includes(sku.seller))
+          .filter(
+            (sla) => sla.sellers.includes(sku.seller) && (!sla.skus || sla.skus.includes(sku.id)),
+          )
           .map((sla) => deliverySla(sla, quantity, ctx.now));
   const pickup = shipping.pickupPoints
     .filter((point) => point.sellers.includes(sku.seller))
@@ -565,6 +570,7 @@ export function renderOrderForm(
           },
         ]
       : []),
+    ...recurringBenefit(owner, lines),
   ];
 
   const sellerIds = [...new Set(lines.map(({ line }) => line.seller))];
@@ -720,7 +726,8 @@ export function renderOrderForm(
     },
     hooksData: null,
     ratesAndBenefitsData: { rateAndBenefitsIdentifiers, teaser: [] },
-    subscriptionData: null,
+    subscriptionData:
+      record.subscriptions.length > 0 ? { subscriptions: record.subscriptions } : null,
     itemsOrdination: null,
   };
 }
@@ -1024,4 +1031,134 @@ export function checkPixCharge(
     }
   }
   return charge.status;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Subscriptions and shipping data
+
+export type SubscriptionPlan = {
+  itemIndex: number;
+  plan: {
+    frequency: { interval: number; periodicity: 'WEEK' };
+    validity: { begin: string; end: string };
+    type: 'RECURRING_PAYMENT';
+  };
+};
+
+export const RECURRING_BENEFIT = 'Assinante Recorrente';
+
+// A customer who already subscribes gets the recurring-subscriber benefit on every cart of
+// theirs that carries a subscribed line.
+function recurringBenefit(owner: Customer | null, lines: { line: CartLine }[]) {
+  if (!owner?.assinante || !lines.some(({ line }) => line.attachments.length > 0)) return [];
+  return [
+    {
+      id: 'assinante-recorrente',
+      name: `${RECURRING_BENEFIT} 10%`,
+      featured: true,
+      description: 'Desconto de assinante nas compras recorrentes',
+      matchedParameters: {},
+      additionalInfo: null,
+    },
+  ];
+}
+
+function lineAt(record: OrderFormRecord, index: number): CartLine {
+  const line = record.lines[index];
+  if (!line) throw badRequest(`Não há item na posição ${index} do carrinho`);
+  return line;
+}
+
+export function detachFrequency(record: OrderFormRecord, index: number) {
+  lineAt(record, index).attachments = [];
+}
+
+// A plan may only name a line that carries a frequency, once.
+export function setSubscriptionPlans(record: OrderFormRecord, plans: SubscriptionPlan[]) {
+  const seen = new Set<number>();
+  for (const plan of plans) {
+    if (lineAt(record, plan.itemIndex).attachments.length === 0) {
+      throw badRequest(`O item na posição ${plan.itemIndex} não tem assinatura`);
+    }
+    if (seen.has(plan.itemIndex)) {
+      throw badRequest(`Mais de um plano para o item na posição ${plan.itemIndex}`);
+    }
+    seen.add(plan.itemIndex);
+  }
+  record.subscriptions = plans;
+}
+
+export type ShippingChoice = SlaChoice & { itemIndex: number };
+
+// Writes the delivery address and the given choices; every choice must be an option the line
+// is offered at that address. A new postal code drops the choices made for the old one.
+export function writeShippingData(
+  record: OrderFormRecord,
+  address: ShippingAddress,
+  choices: ShippingChoice[],
+  fixtures: Fixtures,
+  now: number,
+) {
+  const ctx: RenderContext = { fixtures, baseUrl: '', now };
+  const picked: Record<string, SlaChoice> =
+    record.address?.postalCode === address.postalCode ? { ...record.slaChoices } : {};
+  for (const choice of choices) {
+    const line = lineAt(record, choice.itemIndex);
+    const sku = findSku(fixtures, line.skuId);
+    const offered = sku ? slasFor(sku, line.quantity, address, ctx) : [];
+    const option = offered.find((sla) => sla.id === choice.selectedSla && !sla.isHidden);
+    if (!option || option.deliveryChannel !== choice.selectedDeliveryChannel) {
+      throw badRequest(`A opção ${choice.selectedSla} não é oferecida ao item ${choice.itemIndex}`);
+    }
+    picked[line.uniqueId] = {
+      selectedSla: choice.selectedSla,
+      selectedDeliveryChannel: choice.selectedDeliveryChannel,
+    };
+  }
+  record.address = address;
+  record.slaChoices = picked;
+}
+
+// The record as it would be after a write, leaving the stored one as it is.
+export function copyOrderForm(record: OrderFormRecord): OrderFormRecord {
+  return structuredClone(record);
+}
+
+// An extra address for the order form (a store's, for pick-up): it comes back as the selected
+// address with an id of its own.
+export function addShippingAddress(record: OrderFormRecord, address: ShippingAddress) {
+  record.address = { ...address, addressId: newId() };
+}
+
+export type SimulatedItem = { id: string; quantity: number; seller: string };
+
+// The options of each line for a postal code, without any order form.
+export function simulateItems(
+  items: SimulatedItem[],
+  postalCode: string,
+  fixtures: Fixtures,
+  now: number,
+) {
+  const ctx: RenderContext = { fixtures, baseUrl: '', now };
+  const address: ShippingAddress = {
+    addressId: 'simulation',
+    addressType: 'search',
+    receiverName: null,
+    postalCode,
+    street: '',
+    number: '',
+    complement: '',
+    neighborhood: '',
+    city: '',
+    state: '',
+    country: 'BRA',
+    reference: null,
+    geoCoordinates: [],
+    isDisposable: true,
+  };
+  return items.map((item, itemIndex) => {
+    const sku = findSku(fixtures, item.id);
+    const slas = sku && sku.seller === item.seller ? slasFor(sku, item.quantity, address, ctx) : [];
+    return { itemIndex, itemId: item.id, slas };
+  });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RouteFamily, SandboxContext } from '../context';
 import { requireCustomer, sessionCustomer } from '../context';
 import { clientProfileFor, digitsOnly, isEmail, shippingAddressFrom } from '../domain/customers';
+import type { ShippingAddress } from '../domain/customers';
 import type {
   GuestProfile,
   ItemChange,
@@ -11,20 +12,29 @@ import type {
   OrderFormRecord,
   PaymentInput,
   PlacementInput,
+  ShippingChoice,
+  SimulatedItem,
+  SubscriptionPlan,
 } from '../domain/orderForm';
 import {
+  addShippingAddress,
   applyMarketingData,
   attachClientProfile,
   changeItems,
   checkPixCharge,
   clearItems,
+  copyOrderForm,
   createOrderFormRecord,
+  newId,
   placeOrder,
   removeCoupon,
   renderOrderForm,
   requireOpen,
   setCoupon,
   setPaymentData,
+  setSubscriptionPlans,
+  simulateItems,
+  writeShippingData,
 } from '../domain/orderForm';
 import {
   HttpError,
@@ -175,6 +185,8 @@ export const checkoutRoutes: RouteFamily = {
       return answer(ctx, record, sessionCustomer(ctx, request));
     });
 
+    registerShippingRoutes(app, ctx);
+
     // GET /checkout/profiles?email=… : the session customer's checkout profile.
     app.get('/checkout/profiles', async (request) => {
       const customer = requireCustomer(ctx, request);
@@ -311,5 +323,174 @@ function registerPlacementRoutes(app: FastifyInstance, ctx: SandboxContext) {
       throw new HttpError(404, 'pix_charge_not_found', 'Cobrança Pix não encontrada');
     }
     return { status: checkPixCharge(charge, ctx.state.orderForms), paymentId, transactionId };
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Subscription plans and shipping data
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const ADDRESS_TYPES = ['residential', 'comertial', 'pickup', 'search'];
+
+function parsePlans(input: unknown): SubscriptionPlan[] {
+  const list = expectObject(input).subscriptions;
+  if (!Array.isArray(list) || list.length > 100) {
+    throw badRequest('Campo "subscriptions" deve ser uma lista');
+  }
+  return list.map((entry, position) => {
+    const where = `subscriptions[${position}]`;
+    if (!isObject(entry)) throw badRequest(`${where} deve ser um objeto`);
+    const itemIndex = optionalInteger(entry, 'itemIndex', 0, 999);
+    const plan = entry.plan;
+    if (itemIndex === undefined || !isObject(plan)) {
+      throw badRequest(`${where} precisa de "itemIndex" e "plan"`);
+    }
+    const { frequency, validity } = plan;
+    const interval = isObject(frequency)
+      ? optionalInteger(frequency, 'interval', 1, 52)
+      : undefined;
+    if (interval === undefined || !isObject(frequency) || frequency.periodicity !== 'WEEK') {
+      throw badRequest(`${where}.plan.frequency deve ser um número de semanas`);
+    }
+    const begin = isObject(validity) ? validity.begin : undefined;
+    const end = isObject(validity) ? validity.end : undefined;
+    if (
+      typeof begin !== 'string' ||
+      typeof end !== 'string' ||
+      !DATE.test(begin) ||
+      !DATE.test(end) ||
+      end <= begin
+    ) {
+      throw badRequest(`${where}.plan.validity deve ter datas aaaa-mm-dd`);
+    }
+    if (plan.type !== 'RECURRING_PAYMENT') throw badRequest(`${where}.plan.type inválido`);
+    return {
+      itemIndex,
+      plan: {
+        frequency: { interval, periodicity: 'WEEK' },
+        validity: { begin, end },
+        type: 'RECURRING_PAYMENT',
+      },
+    };
+  });
+}
+
+function parseAddress(input: unknown, what = 'endereço'): ShippingAddress {
+  const body = expectObject(input, what);
+  const postalCode = digitsOnly(requiredString(body, 'postalCode', 9));
+  if (postalCode.length !== 8) throw badRequest('Campo "postalCode" deve ter oito dígitos');
+  const addressType = optionalString(body, 'addressType', 20) ?? 'residential';
+  if (!ADDRESS_TYPES.includes(addressType)) throw badRequest('Campo "addressType" inválido');
+  const text = (key: string) => nullableString(body, key, 200) ?? '';
+  const coordinates = body.geoCoordinates;
+  return {
+    addressId: optionalString(body, 'addressId', 64) ?? newId(),
+    addressType,
+    receiverName: nullableString(body, 'receiverName', 200),
+    postalCode,
+    street: text('street'),
+    number: text('number'),
+    complement: text('complement'),
+    neighborhood: text('neighborhood'),
+    city: text('city'),
+    state: text('state'),
+    country: nullableString(body, 'country', 3) ?? 'BRA',
+    reference: nullableString(body, 'reference', 200),
+    geoCoordinates:
+      Array.isArray(coordinates) &&
+      coordinates.length === 2 &&
+      coordinates.every((value) => typeof value === 'number' && Number.isFinite(value))
+        ? coordinates
+        : [],
+    isDisposable: optionalBoolean(body, 'isDisposable') ?? false,
+  };
+}
+
+// The address record itself, or {selectedAddresses: [address], logisticsInfo: [choices]}.
+function parseShippingData(input: unknown): {
+  address: ShippingAddress;
+  choices: ShippingChoice[];
+} {
+  const body = expectObject(input);
+  if (body.selectedAddresses === undefined && body.logisticsInfo === undefined) {
+    return { address: parseAddress(body), choices: [] };
+  }
+  const { selectedAddresses, logisticsInfo } = body;
+  if (!Array.isArray(selectedAddresses) || selectedAddresses.length !== 1) {
+    throw badRequest('Campo "selectedAddresses" deve ter um endereço');
+  }
+  if (!Array.isArray(logisticsInfo) || logisticsInfo.length > 100) {
+    throw badRequest('Campo "logisticsInfo" deve ser uma lista');
+  }
+  const address = parseAddress(selectedAddresses[0], 'selectedAddresses[0]');
+  const choices = logisticsInfo.map((entry, position) => {
+    if (!isObject(entry)) throw badRequest(`logisticsInfo[${position}] deve ser um objeto`);
+    const itemIndex = optionalInteger(entry, 'itemIndex', 0, 999);
+    if (itemIndex === undefined)
+      throw badRequest(`logisticsInfo[${position}].itemIndex obrigatório`);
+    const addressId = optionalString(entry, 'addressId', 64);
+    if (addressId !== undefined && addressId !== address.addressId) {
+      throw badRequest(`logisticsInfo[${position}].addressId não é o do endereço enviado`);
+    }
+    return {
+      itemIndex,
+      selectedSla: requiredString(entry, 'selectedSla', 100),
+      selectedDeliveryChannel: requiredString(entry, 'selectedDeliveryChannel', 30),
+    };
+  });
+  return { address, choices };
+}
+
+function parseSimulation(input: unknown): { items: SimulatedItem[]; postalCode: string } {
+  const body = expectObject(input);
+  const postalCode = digitsOnly(requiredString(body, 'postalCode', 9));
+  if (postalCode.length !== 8) throw badRequest('Campo "postalCode" deve ter oito dígitos');
+  const list = body.items;
+  if (!Array.isArray(list) || list.length === 0 || list.length > 100) {
+    throw badRequest('Campo "items" deve ser uma lista com ao menos um item');
+  }
+  const items = list.map((entry, position) => {
+    if (!isObject(entry)) throw badRequest(`items[${position}] deve ser um objeto`);
+    const seller = entry.seller;
+    return {
+      id: requiredString(entry, 'id', 50),
+      quantity: optionalInteger(entry, 'quantity', 1, 9999) ?? 1,
+      seller: typeof seller === 'number' ? String(seller) : requiredString(entry, 'seller', 20),
+    };
+  });
+  return { items, postalCode };
+}
+
+function registerShippingRoutes(app: FastifyInstance, ctx: SandboxContext) {
+  app.post('/checkout/cart/:orderFormId/subscriptionData', async (request) => {
+    const record = findOrderForm(ctx, request);
+    setSubscriptionPlans(record, parsePlans(request.body));
+    return answer(ctx, record, sessionCustomer(ctx, request));
+  });
+
+  app.post('/checkout/cart/:orderFormId/shippingdata', async (request) => {
+    const record = findOrderForm(ctx, request);
+    const { address, choices } = parseShippingData(request.body);
+    writeShippingData(record, address, choices, ctx.fixtures, ctx.now());
+    return answer(ctx, record, sessionCustomer(ctx, request));
+  });
+
+  // Answers as the write would, keeping the stored order form as it was.
+  app.post('/checkout/cart/:orderFormId/shippingdata/simulate', async (request) => {
+    const copy = copyOrderForm(findOrderForm(ctx, request));
+    const { address, choices } = parseShippingData(request.body);
+    writeShippingData(copy, address, choices, ctx.fixtures, ctx.now());
+    return answer(ctx, copy, sessionCustomer(ctx, request));
+  });
+
+  app.post('/checkout/cart/:orderFormId/shippingdata/extended', async (request) => {
+    const record = findOrderForm(ctx, request);
+    addShippingAddress(record, parseAddress(request.body));
+    return answer(ctx, record, sessionCustomer(ctx, request));
+  });
+
+  app.post('/checkout/address-simulation', async (request) => {
+    const { items, postalCode } = parseSimulation(request.body);
+    return simulateItems(items, postalCode, ctx.fixtures, ctx.now());
   });
 }

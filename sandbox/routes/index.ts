@@ -12,6 +12,7 @@ import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
 import { petsRoutes } from './pets';
 import { schedulerRoutes } from './scheduler';
+import { storesRoutes } from './stores';
 import { subscriptionsRoutes } from './subscriptions';
 import { userAddressesRoutes, usersRoutes } from './users';
 import { webRoutes } from './web';
@@ -31,6 +32,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   listingsRoutes,
   freightRoutes,
   subscriptionsRoutes,
+  storesRoutes,
   configRoutes,
   homeRoutes,
   petsRoutes,

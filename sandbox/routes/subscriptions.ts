@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../context';
 import { requireCustomer, sessionCustomer } from '../context';
 import { contentOf, resolveTime } from '../content';
+import { detachFrequency } from '../domain/orderForm';
 import { findSku } from '../fixtures';
 import { badRequest, expectObject, optionalInteger, requiredString } from '../http';
 import { FREQUENCIES } from './catalog';
@@ -65,6 +66,18 @@ export const subscriptionsRoutes: RouteFamily = {
       line.attachments = [
         { name: SUBSCRIPTION_ATTACHMENT, content: { [FREQUENCY_FIELD]: frequency.trim() } },
       ];
+      return orderFormAnswer(ctx, record, sessionCustomer(ctx, request));
+    });
+
+    // Takes the frequency off a line; the line comes in the JSON body, as for the attachment.
+    app.delete('/subscriptions/:orderFormId/attachments', async (request) => {
+      const record = findOrderForm(ctx, request);
+      const body = expectObject(request.body);
+      const index = optionalInteger(body, 'index', 0, 999);
+      if (index === undefined) throw badRequest('Campo "index" obrigatório');
+      const frequency = requiredString(body, 'frequency', 20);
+      if (!FREQUENCIES.includes(frequency.trim())) throw badRequest('Frequência inválida');
+      detachFrequency(record, index);
       return orderFormAnswer(ctx, record, sessionCustomer(ctx, request));
     });
   },

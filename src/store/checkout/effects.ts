@@ -22,6 +22,7 @@ import {
 } from './orderFormGuards';
 import { PLACEMENT_TASKS } from './placementEffects';
 import { getCart, getMarketingData, getOrderFormId } from './selectors';
+import { SHIPPING_TASKS } from './shippingEffects';
 import { task, type CheckoutTask } from './taskRows';
 import type { OrderForm } from './types';
 
@@ -223,6 +224,7 @@ export const CHECKOUT_TASKS: readonly CheckoutTask[] = [
   task<CleanItemsAction>(Types.REQUEST_CLEAN_ITEMS_CART, cleanItems, 'latest'),
   task<RequestConfigAction>(Types.REQUEST_CONFIG, readConfig, 'latest'),
   ...PLACEMENT_TASKS,
+  ...SHIPPING_TASKS,
 ];
 
 export function* checkoutEffects(): SagaIterator {

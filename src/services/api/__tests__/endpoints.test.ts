@@ -3,6 +3,8 @@ import * as authenticate from '../endpoints/authenticate';
 import * as checkout from '../endpoints/checkout';
 import * as remoteConfig from '../endpoints/config';
 import * as scheduler from '../endpoints/scheduler';
+import * as stores from '../endpoints/stores';
+import * as subscriptions from '../endpoints/subscriptions';
 import * as users from '../endpoints/users';
 
 type Method = 'get' | 'post' | 'patch' | 'delete';
@@ -120,6 +122,48 @@ describe('endpoint modules', () => {
       () => checkout.getProfile(EMAIL),
       'get',
       ['checkout/profiles?email=maria%2Bpet%40exemplo.com'],
+    ],
+    [
+      'checkout.setSubscriptionData',
+      () => checkout.setSubscriptionData('of-1', { subscriptions: [] }),
+      'post',
+      ['checkout/cart/of-1/subscriptionData', { subscriptions: [] }],
+    ],
+    [
+      'checkout.setShippingData',
+      () => checkout.setShippingData('of-1', { postalCode: '05422010' }),
+      'post',
+      ['checkout/cart/of-1/shippingdata', { postalCode: '05422010' }],
+    ],
+    [
+      'checkout.simulateShippingData',
+      () => checkout.simulateShippingData('of-1', { logisticsInfo: [] }),
+      'post',
+      ['checkout/cart/of-1/shippingdata/simulate', { logisticsInfo: [] }],
+    ],
+    [
+      'checkout.addShippingAddress',
+      () => checkout.addShippingAddress('of-1', { addressType: 'pickup' }),
+      'post',
+      ['checkout/cart/of-1/shippingdata/extended', { addressType: 'pickup' }],
+    ],
+    [
+      'checkout.simulateAddress',
+      () => checkout.simulateAddress({ items: [], postalCode: '05422010' }),
+      'post',
+      ['checkout/address-simulation', { items: [], postalCode: '05422010' }],
+    ],
+    [
+      'subscriptions.deleteAttachment, the line in the body',
+      () => subscriptions.deleteAttachment('of/1', { index: 2, frequency: '2 week' }),
+      'delete',
+      ['subscriptions/of%2F1/attachments', { data: { index: 2, frequency: '2 week' } }],
+    ],
+    [
+      'stores.searchStores',
+      () => stores.searchStores('pinheiros&city=x'),
+      'get',
+      ['stores/text-search?text=pinheiros%26city%3Dx'],
     ],
   ])('%s sends its method, path and body, and answers the body', async (_, run, method, args) => {
     const spies = spyAll();

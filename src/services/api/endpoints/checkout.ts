@@ -136,3 +136,36 @@ export async function changeCartLines(
   });
   return data;
 }
+
+// ---- Subscription plans and shipping data ------------------------------------------------
+
+/** Replaces the recurring plans of the subscribed lines. */
+export function setSubscriptionData(
+  orderFormId: string,
+  body: { subscriptions: unknown[] },
+): Promise<unknown> {
+  return postBlock(orderFormId, 'subscriptionData', body);
+}
+
+/** Writes the delivery address and, when given, each line's shipping choice. */
+export function setShippingData(orderFormId: string, body: unknown): Promise<unknown> {
+  return postBlock(orderFormId, 'shippingdata', body);
+}
+
+/** The order form as it would be with this shipping data, without keeping it. */
+export function simulateShippingData(orderFormId: string, body: unknown): Promise<unknown> {
+  return postBlock(orderFormId, 'shippingdata/simulate', body);
+}
+
+/** Adds an address to the order form's known ones; it comes back with its own id. */
+export function addShippingAddress(orderFormId: string, address: unknown): Promise<unknown> {
+  return postBlock(orderFormId, 'shippingdata/extended', address);
+}
+
+export type AddressSimulationBody = { items: unknown[]; postalCode: string };
+
+/** The shipping options of some lines for a postal code, without any order form. */
+export async function simulateAddress(body: AddressSimulationBody): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('checkout/address-simulation', body);
+  return data;
+}

@@ -19,3 +19,15 @@ export async function patchAttachment(orderFormId: string, body: AttachmentBody)
   );
   return data;
 }
+
+/** Takes the delivery frequency off one line; the line is named in the request's body. */
+export async function deleteAttachment(
+  orderFormId: string,
+  body: AttachmentBody,
+): Promise<unknown> {
+  const { data } = await apiClient.delete<unknown>(
+    apiPath`subscriptions/${orderFormId}/attachments`,
+    { data: body },
+  );
+  return data;
+}
