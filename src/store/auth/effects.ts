@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
 import type { RehydrateAction } from 'redux-persist';
-import { all, call, getContext, put, race, spawn, take } from 'redux-saga/effects';
+import { all, call, getContext, put, race, select, spawn, take } from 'redux-saga/effects';
 
 import { navigate } from '../../routes/navigationService';
 import { ROUTES } from '../../routes/routes';
@@ -20,8 +20,9 @@ import { UserActions } from '../user/actions';
 import { firstUserRecord } from '../user/records';
 import { AuthActions } from './actions';
 import { buildLoginSession, readUserId, sameEmail, splitName } from './session';
+import { getAuth } from './selectors';
 import { handOver, sessionEffects } from './sessionFlow';
-import type { LoginSession, RegistrationForm } from './types';
+import type { AuthState, LoginSession, RegistrationForm } from './types';
 
 const { Types } = AuthActions;
 
@@ -67,6 +68,18 @@ function requireSession(email: string, data: unknown): LoginSession {
   const login = buildLoginSession(email, data);
   if (!login) throw new Error('The answer opened no session');
   return login;
+}
+
+// Without the token that comes with a code, the code can reset no password and complete no
+// registration: such an answer counts as a code not sent.
+function requireCodeToken(data: unknown): string {
+  const token = isRecord(data) ? readText(data.authenticationToken) : '';
+  if (token === '') throw new Error('The access-key answer holds no token');
+  return token;
+}
+
+function isPendingFor(form: AuthState['form'], email: string): form is RegistrationForm {
+  return isRecord(form) && typeof form.email === 'string' && sameEmail(form.email, email);
 }
 
 function isNavigable(value: unknown): boolean {
@@ -120,8 +133,14 @@ function* sendAccessKey({ email, showTooltip }: SendAccessKeyAction): SagaIterat
     const data: unknown = yield call(authenticate.sendAccessKey, {
       email: address.toLowerCase(),
     });
-    if (!isRecord(data)) throw new Error('The access-key answer is not a record');
-    yield put(AuthActions.setAuthenticationToken(readText(data.authenticationToken)));
+    const authenticationToken = requireCodeToken(data);
+    yield put(AuthActions.setAuthenticationToken(authenticationToken));
+    // A new code to the address of a pending registration replaces the one the registration
+    // was sent with: only the newest code's token goes with it.
+    const { form }: AuthState = yield select(getAuth);
+    if (isPendingFor(form, address)) {
+      yield put(AuthActions.saveFormToRegister({ ...form, authenticationToken }));
+    }
     yield put(AuthActions.setAccessKey(true));
   } catch (error) {
     reportFailure(address, error);
@@ -140,12 +159,8 @@ function* sendAccessKeyToRegister({ form }: SendAccessKeyToRegisterAction): Saga
     const data: unknown = yield call(authenticate.sendAccessKey, {
       email: email.toLowerCase(),
     });
-    if (!isRecord(data)) throw new Error('The access-key answer is not a record');
     yield put(
-      AuthActions.saveFormToRegister({
-        ...form,
-        authenticationToken: readText(data.authenticationToken),
-      }),
+      AuthActions.saveFormToRegister({ ...form, authenticationToken: requireCodeToken(data) }),
     );
     yield put(AuthActions.setAccessKey(true));
   } catch (error) {

@@ -405,6 +405,27 @@ describe('access codes', () => {
   });
 });
 
+describe('a new code for a pending registration', () => {
+  it.each([
+    ['the registering address, in any case', 'MARIA@exemplo.com', 'at-newer'],
+    ['another address', 'joana@exemplo.com', AUTH_TOKEN],
+  ])('sent to %s: the form keeps the token of %s', async (_case, email, kept) => {
+    customerApi({
+      'post authenticate/send-access-key': () => ({ authenticationToken: 'at-newer' }),
+    });
+    const { store } = start({ auth: { form: FORM, sendAcessKey: true } });
+
+    store.dispatch(AuthActions.sendAccessKey(email, true));
+    await settle();
+
+    expect(store.getState().auth).toMatchObject({
+      form: { ...FORM, authenticationToken: kept },
+      authenticationToken: 'at-newer',
+      sendAcessKey: true,
+    });
+  });
+});
+
 describe('take-latest', () => {
   it('a second login cancels the first: no callback, no navigation, no session of it', async () => {
     const first = gate<Reply>();
@@ -503,6 +524,20 @@ describe('failures', () => {
       route: 'post authenticate/send-access-key',
       reply: 'OK',
       message: MESSAGES.SEND_CODE_FAILED,
+    },
+    {
+      name: 'code answer without its token',
+      request: () => AuthActions.sendAccessKey(EMAIL, false),
+      route: 'post authenticate/send-access-key',
+      reply: { authenticationToken: '' },
+      message: MESSAGES.SEND_CODE_FAILED,
+    },
+    {
+      name: 'registration code answer without its token',
+      request: () => AuthActions.sendAccessKeyToRegister(FORM),
+      route: 'post authenticate/send-access-key',
+      reply: {},
+      message: MESSAGES.CODE_FAILED,
     },
     {
       name: 'registration code not sent',
