@@ -1,15 +1,23 @@
 import { ROUTES } from '../routes';
-import { holding, type ScreenRow } from './screenTable';
+import { holding, screen, type ScreenRow } from './screenTable';
 
 const { MORE } = ROUTES;
 
 // Each gets its route's address as a first param: the code and registration screens read
 // their params record without a fall-back, so it must always be there.
-export const LOGIN_SCREEN: ScreenRow = holding(MORE.LOGIN, { initialUri: true });
+export const LOGIN_SCREEN: ScreenRow = screen(
+  MORE.LOGIN,
+  () => require('../../screens/Login').default,
+  {
+    initialUri: true,
+  },
+);
 
 /** Sign-in by an e-mailed code, registration and password reset, as every sign-in tab has them. */
 export const ACCESS_SCREENS: readonly ScreenRow[] = [
-  holding(MORE.LOGIN_KEY_ACCESS, { initialUri: true }),
+  screen(MORE.LOGIN_KEY_ACCESS, () => require('../../screens/LoginKeyAccess').default, {
+    initialUri: true,
+  }),
   holding(MORE.NEW_ACCOUNT, { initialUri: true }),
   holding(MORE.FORGOT_PASSWORD, { initialUri: true }),
 ];

@@ -1,6 +1,7 @@
 import { createActions, type ActionsOf } from '../createActions';
 import type {
   AuthCallback,
+  EmptyForm,
   LoginCredentials,
   LoginSession,
   RedirectParams,
@@ -40,7 +41,7 @@ export const AuthActions = createActions('@AUTH/', {
   setLogout: () => ({}),
   setLoading: (loading: boolean) => ({ loading }),
   setAuthenticationToken: (authenticationToken: string) => ({ authenticationToken }),
-  saveFormToRegister: (form: RegistrationForm) => ({ form }),
+  saveFormToRegister: (form: RegistrationForm | EmptyForm) => ({ form }),
   setAccessKey: (value: boolean) => ({ value }),
   setMessage: (message: string | null) => ({ message }),
 });

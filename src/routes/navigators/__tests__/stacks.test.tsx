@@ -26,13 +26,14 @@ type Kind = 'page' | 'caller' | 'screen' | 'screenUri' | 'home';
  * none from the navigator because the screen draws its own.
  */
 type Heading = string | 'logo' | 'home' | 'no header' | 'own header';
-type Row = readonly [TableEntry, Heading, Kind];
+/** A built screen is found by its own test id; a screen without one still holds its place. */
+type Row = readonly [TableEntry, Heading, Kind, builtScreen?: string];
 
 const t = (entry: TableEntry & { title: string }) => entry.title;
 
 const SIGN_IN_ROWS = (title: string): Row[] => [
-  [MORE.LOGIN, title, 'screenUri'],
-  [MORE.LOGIN_KEY_ACCESS, title, 'screenUri'],
+  [MORE.LOGIN, title, 'screenUri', 'login'],
+  [MORE.LOGIN_KEY_ACCESS, title, 'screenUri', 'login-key-access-screen'],
   [MORE.NEW_ACCOUNT, title, 'screenUri'],
   [MORE.FORGOT_PASSWORD, title, 'screenUri'],
 ];
@@ -212,7 +213,7 @@ describe.each(STACKS)('%s', (_stack, tab, rows) => {
   it('heads every screen by its rule and gives it its address or first params', () => {
     renderApp();
     const stackKey = openTab(tab);
-    for (const [entry, heading, kind] of rows) {
+    for (const [entry, heading, kind, builtScreen] of rows) {
       openIn(stackKey, entry.route);
       const route = frontRoute(tab);
       expect(route.name).toBe(entry.route);
@@ -221,7 +222,9 @@ describe.each(STACKS)('%s', (_stack, tab, rows) => {
       const url = 'url' in entry ? entry.url : undefined;
       if (kind === 'page') expect(screen.getByText(`página ${url}`)).toBeOnTheScreen();
       if (kind === 'caller') expect(screen.getByText('página undefined')).toBeOnTheScreen();
-      if (kind === 'screen' || kind === 'screenUri') {
+      if (builtScreen !== undefined) {
+        expect(screen.getByTestId(builtScreen)).toBeOnTheScreen();
+      } else if (kind === 'screen' || kind === 'screenUri') {
         expect(screen.getByTestId('holding-screen')).toBeOnTheScreen();
       }
       if (kind === 'home') expect(screen.getByTestId('home')).toBeOnTheScreen();
