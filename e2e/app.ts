@@ -67,3 +67,25 @@ export async function nextCreatedOrderFormId(page: Page, start: () => Promise<un
     page.off('request', track);
   }
 }
+
+/** Signs in on the `Login` in front: the e-mail, "Continuar", the password, "Entrar". */
+export async function signIn(page: Page, email: string, password: string) {
+  const login = page.locator(inFront('login'));
+  await login.getByLabel('E-mail', { exact: true }).fill(email);
+  await login.getByRole('button', { name: 'Continuar' }).click();
+  await login.getByLabel('Senha', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** The More tab in front on its first screen, the account menu. */
+export async function expectMoreScreen(page: Page) {
+  await expect(page.getByTestId('tab-MoreTab')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator(inFront('holding-screen'))).toContainText('Mais');
+}
+
+/** Opens a screen of the account group through a link in the page's address, as a push would. */
+export async function openAccountScreen(page: Page, key: string) {
+  await page.goto(`/?deeplink=${encodeURIComponent(`vevuredad://screen/${key}`)}`);
+}
+
+export { inFront };

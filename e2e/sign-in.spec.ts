@@ -1,9 +1,74 @@
-import { expectFirstScreen } from './app';
+import type { Page } from '@playwright/test';
+
+import { expectFirstScreen, expectMoreScreen, inFront, openAccountScreen, signIn } from './app';
 import { SANDBOX_URL, SITE_URL } from './env';
 import { expect, test } from './fixtures';
 
-// Until the app's own sign-in screen is built, a customer signs in on the chain's web sign-in
-// page, opened through a link in the browser build's address as the README tells.
+// The app's own sign-in screens, and the chain's web sign-in page opened through a link in the
+// browser build's address.
+
+/** Waits for the customer record the app reads to confirm a sign-in, and answers its e-mail. */
+function customerConfirmed(page: Page) {
+  return page
+    .waitForResponse(
+      (response) =>
+        response.url().startsWith(`${SANDBOX_URL}/users`) &&
+        response.request().method() === 'GET' &&
+        response.status() === 200,
+    )
+    .then(async (response) => ((await response.json()) as { email?: string }[])[0]?.email);
+}
+
+test('a password sign-in: a wrong password stays on its step, the right one opens the account menu', async ({
+  page,
+  watch,
+}) => {
+  await openAccountScreen(page, 'login');
+  const login = page.locator(inFront('login'));
+  await expect(login.getByText('Acesse sua conta')).toBeVisible();
+
+  // The refusal is reported, and the placeholder reporting address of the development build
+  // resolves nowhere.
+  watch.allowFailedRequests('sentry.invalid');
+  const endAllowance = watch.allowFailedRequests(`${SANDBOX_URL}/authenticate/login`);
+  await signIn(page, ' Maria.Silva@Example.com ', 'errada');
+  await expect(page.getByText('Email ou senha inválidos')).toBeVisible();
+  await expect(login.getByLabel('Senha', { exact: true })).toBeVisible();
+  await expect(login.getByRole('button', { name: 'Entrar' })).toContainText('Entrar');
+  endAllowance();
+
+  const confirmed = customerConfirmed(page);
+  await login.getByLabel('Senha', { exact: true }).fill('Petuva123');
+  await login.getByRole('button', { name: 'Entrar' }).click();
+  expect(await confirmed).toBe('maria.silva@example.com');
+  await expectMoreScreen(page);
+});
+
+test('a code sign-in from "Entrar com chave de accesso", the code padded with blanks', async ({
+  page,
+  sandbox,
+}) => {
+  await openAccountScreen(page, 'login');
+  await page
+    .locator(inFront('login'))
+    .getByRole('button', { name: 'Entrar com chave de accesso' })
+    .click();
+
+  const access = page.locator(inFront('login-key-access-screen'));
+  await expect(
+    access.getByText('Informe seu e-mail para receber o código de acesso:'),
+  ).toBeVisible();
+  await access.getByLabel('E-mail', { exact: true }).fill('Ana.Souza@example.com');
+  await access.getByRole('button', { name: 'Receber código' }).click();
+  await expect(access.getByText('Digite o código recebido por e-mail:')).toBeVisible();
+
+  const code = await sandbox.accessCode('ana.souza@example.com');
+  const confirmed = customerConfirmed(page);
+  await access.getByLabel('Código', { exact: true }).fill(`  ${code}  `);
+  await access.getByRole('button', { name: 'Acessar conta' }).click();
+  expect(await confirmed).toBe('ana.souza@example.com');
+  await expectMoreScreen(page);
+});
 
 test('the web sign-in page opened by a link hands its session to the app', async ({ page }) => {
   // Written as links often are, the scheme without its colon: the loopback sandbox still
@@ -20,8 +85,8 @@ test('the web sign-in page opened by a link hands its session to the app', async
     .toBe(`${SITE_URL}/login`);
 
   const site = page.frameLocator('[data-testid="webview-frame"]');
-  await site.getByLabel('E-mail').fill('maria.silva@example.com');
-  await site.getByLabel('Senha').fill('Petuva123');
+  await site.getByLabel('E-mail', { exact: true }).fill('maria.silva@example.com');
+  await site.getByLabel('Senha', { exact: true }).fill('Petuva123');
   // The app checks the handed session against the customer record before it counts as logged in.
   const customerLoaded = page.waitForResponse(
     (response) =>
