@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { failOnConsoleComplaints } from '../../../../jest/failOnConsoleComplaints';
 import type { Preloaded } from '../../../../jest/testStore';
 import { navigationRef } from '../../../routes/navigationService';
 import { ROUTES } from '../../../routes/routes';
@@ -12,6 +13,7 @@ import { Login, SECURITY_NOTICE, type LoginProps } from '..';
 import { EMAIL_MESSAGES } from '../emailSchema';
 import { frontRoute, renderStack } from './signInStack';
 
+failOnConsoleComplaints();
 const { MORE } = ROUTES;
 const { Types } = AuthActions;
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { failOnConsoleComplaints } from '../../../../jest/failOnConsoleComplaints';
 import type { Preloaded } from '../../../../jest/testStore';
 import { navigationRef } from '../../../routes/navigationService';
 import { ROUTES } from '../../../routes/routes';
@@ -27,6 +28,7 @@ import {
   type StackRoute,
 } from '../../Login/__tests__/signInStack';
 
+failOnConsoleComplaints();
 const { MORE, CHECKOUT } = ROUTES;
 const EMAIL = 'ana.souza@example.com';
 const KEY = MORE.LOGIN_KEY_ACCESS.route;
@@ -58,7 +60,6 @@ const settle = async () => {
   for (let i = 0; i < 20; i += 1) {
     await act(async () => {
       await Promise.resolve();
-      jest.advanceTimersByTime(0);
     });
   }
 };
