@@ -9,6 +9,7 @@ import { apiError } from '../../services/api/errors';
 import { isRecord, readNumber, readText } from '../../utils/guards';
 import { AppActions } from '../app/actions';
 import { CheckoutActions } from '../checkout/actions';
+import { forgetLostOrderForm } from '../checkout/lostOrderForm';
 import { requireOrderFormId } from '../checkout/orderFormGuards';
 import { createBusyFlag, takeLatestSafe } from '../safeEffects';
 import { ProductActions, type ReviewData } from './actions';
@@ -191,7 +192,14 @@ function* addCart({ orderFormId, seller, quantity, id, weeks }: AddCartAction): 
       if (index === undefined) throw apiError(NO_CART_LINE);
       yield call(subscriptions.patchAttachment, formId, { index, frequency: weeks });
     }
-  } catch {
+  } catch (error) {
+    // An add is a change of the cart: a dropped order form is forgotten here too, so the next
+    // add goes to the new one the app creates instead of failing for good.
+    yield call(
+      forgetLostOrderForm,
+      error,
+      typeof orderFormId === 'string' ? orderFormId : undefined,
+    );
     return;
   }
   yield put(CheckoutActions.requestCart());

@@ -421,6 +421,20 @@ describe('addCart', () => {
     harness.stop();
   });
 
+  it.each([
+    ['404 forgets the order form the middleware dropped', 404, 'of-1', ''],
+    ['any other failure keeps it', 500, 'of-1', 'of-1'],
+    ['404 for an id no longer held keeps the new one', 404, 'of-2', 'of-2'],
+  ])('an add that fails with %s', async (_, status, held, after) => {
+    mocked.addItems.mockRejectedValue(failure(status));
+    const harness = startStore({ checkout: { orderFormId: held } });
+    harness.store.dispatch(ProductActions.addCart('of-1', '1', 1, '1001', 0));
+    await settle();
+    expect(harness.store.getState().checkout.orderFormId).toBe(after);
+    expect(products(harness)).toMatchObject({ success: false, loadingCart: false });
+    harness.stop();
+  });
+
   it('without an order form id nothing is sent and the button comes back', async () => {
     const harness = startStore();
     harness.store.dispatch(ProductActions.addCart('', '1', 1, '1001', 0));
