@@ -350,18 +350,36 @@ export type ListingsFixture = {
   searchPages: Record<string, number[]>;
 };
 
-// A store as the text search finds it; `vtexId` is the part before the underscore of its
-// pick-up point ids in shipping.json.
+type HoursFixture = { weekdays?: string; saturday?: string; sunday?: string; holiday?: string };
+
+// A store as the middleware lists it (and as the text search finds it; `vtexId` is the part
+// before the underscore of its pick-up point ids in shipping.json). Lists of stores may hold an
+// id twice, stores without coordinates and stores missing an hour record: the app must cope
+// with all of them.
 export type StoreFixture = {
   _id: string;
   name: string;
+  lat?: number;
+  lng?: number;
   address: string;
-  number: string;
-  district: string;
+  number?: string;
+  district?: string;
   city: string;
   state: string;
   zipcode: string;
   vtexId: string;
+  shopPhone?: string;
+  kivoPhone?: string;
+  whatsAppShopPhone?: string;
+  image?: string;
+  description?: string;
+  observation?: string;
+  onlineSchedule?: string;
+  petuvaNoseuCarro?: boolean;
+  shopBusinessHours?: HoursFixture;
+  petCareClinicBusinessHours?: HoursFixture;
+  showerBusinessHours?: HoursFixture;
+  inthecarBusinessHours?: HoursFixture;
 };
 
 export type Fixtures = {

@@ -738,7 +738,12 @@ describe('subscriptions and shipping data', () => {
       'GET',
       `/stores/text-search?text=${encodeURIComponent('SAO PAULO')}`,
     );
-    expect(found.body.map((store: { vtexId: string }) => store.vtexId)).toEqual(['1001', '1002']);
+    expect(found.body.map((store: { vtexId: string }) => store.vtexId)).toEqual([
+      '1001',
+      '1002',
+      '1004',
+      '1005',
+    ]);
     const pinheiros = found.body[0];
 
     const simulation = await client.call('POST', '/checkout/address-simulation', {

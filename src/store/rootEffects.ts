@@ -10,6 +10,7 @@ import { favoritesEffects } from './favorites/effects';
 import { friendPetuvaEffects } from './friendPetuva/effects';
 import { homeEffects } from './home/effects';
 import { productEffects } from './products/effects';
+import { storesEffects } from './stores/effects';
 import { userEffects } from './user/effects';
 
 export type WatcherSet = () => SagaIterator;
@@ -26,6 +27,7 @@ export const WATCHER_SETS: readonly (readonly [name: string, watcherSet: Watcher
   ['favoritesEffects', favoritesEffects],
   ['friendPetuvaEffects', friendPetuvaEffects],
   ['homeEffects', homeEffects],
+  ['storesEffects', storesEffects],
   ['userEffects', userEffects],
   ['productEffects', productEffects],
 ];

@@ -11,6 +11,7 @@ import { FriendPetuvaActions } from '../friendPetuva/actions';
 import { HomeActions } from '../home/actions';
 import { ProductActions } from '../products/actions';
 import { rootEffects, WATCHER_SETS } from '../rootEffects';
+import { StoresActions } from '../stores/actions';
 import { UserActions } from '../user/actions';
 import { startStore, stopStores } from './persistHarness';
 
@@ -50,6 +51,7 @@ const PROBES: Record<string, (answered: () => void) => UnknownAction> = {
   favoritesEffects: () => FavoritesActions.requestFavorites(),
   friendPetuvaEffects: () => FriendPetuvaActions.requestBalance(),
   homeEffects: () => HomeActions.requestHome(),
+  storesEffects: () => StoresActions.requestStores(),
   userEffects: () => UserActions.requestSchedules(),
   productEffects: () => ProductActions.requestProduct('123'),
 };

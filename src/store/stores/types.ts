@@ -5,10 +5,16 @@ export type RawBusinessHours = {
   holiday?: string;
 };
 
+/**
+ * Where a store stands. A member is absent when the middleware sent no usable number for it; a
+ * store without both has no distance and no place on a map.
+ */
+export type StoreLocation = { latitude?: number; longitude?: number };
+
 export type StoreRecord = {
   id: string;
   name: string;
-  location: { latitude: number; longitude: number };
+  location: StoreLocation;
   address: string;
   storeHours: string[];
   shopBusinessHours: RawBusinessHours;
