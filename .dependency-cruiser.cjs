@@ -17,6 +17,7 @@ const NATIVE_SDKS = [
   'expo-clipboard',
   'expo-constants',
   'expo-device',
+  'expo-intent-launcher',
   'expo-linking',
   'expo-localization',
   'expo-location',
@@ -28,6 +29,7 @@ const NATIVE_SDKS = [
   'expo-updates',
   'expo-web-browser',
   'react-native-appsflyer',
+  'react-native-map-link',
   'react-native-marketingcloudsdk',
   'react-native-onesignal',
 ];

@@ -24,6 +24,7 @@ const ADDRESS_KEYS = [
   'BILLET_URL',
   'CHAT_URL',
   'BLOG_URL',
+  'MAPS_SEARCH_URL',
   'PODCAST_URL',
   'CHECKOUT_CART_URL',
   'CMS_URL',
@@ -92,6 +93,7 @@ export function createAppConfig(environment: EnvironmentName, settings: BuildSet
     STEPS_CHECKOUT,
     /** Base address of the chain's blog, no trailing slash. */
     BLOG_URL: withoutTrailingSlash(settings.blogUrl),
+    MAPS_SEARCH_URL: settings.mapsSearchUrl,
     /** The chain's podcast page on an outside streaming service. */
     PODCAST_URL: settings.podcastUrl,
     /** The commerce platform's checkout cart page of the chain's store. */

@@ -30,6 +30,8 @@ export function readSettings(env: BuildVariables) {
     chainWebDomain: read(env.EXPO_PUBLIC_CHAIN_WEB_DOMAIN, 'petuva.com.br'),
     mainSiteUrl: read(env.EXPO_PUBLIC_MAIN_SITE_URL, 'https://www.petuva.com.br'),
     blogUrl: read(env.EXPO_PUBLIC_BLOG_URL, 'https://blog.petuva.com.br'),
+    // Where the browser build shows a place on a map: a search page taking `api=1&query=lat,lng`.
+    mapsSearchUrl: read(env.EXPO_PUBLIC_MAPS_SEARCH_URL, 'https://www.google.com/maps/search/'),
     podcastUrl: read(env.EXPO_PUBLIC_PODCAST_URL, 'https://podcasts.example.com/petuva'),
     checkoutCartUrl: read(
       env.EXPO_PUBLIC_CHECKOUT_CART_URL,
@@ -81,6 +83,7 @@ export const Settings: BuildSettings = readSettings({
   EXPO_PUBLIC_CHAIN_WEB_DOMAIN: process.env.EXPO_PUBLIC_CHAIN_WEB_DOMAIN,
   EXPO_PUBLIC_MAIN_SITE_URL: process.env.EXPO_PUBLIC_MAIN_SITE_URL,
   EXPO_PUBLIC_BLOG_URL: process.env.EXPO_PUBLIC_BLOG_URL,
+  EXPO_PUBLIC_MAPS_SEARCH_URL: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
   EXPO_PUBLIC_PODCAST_URL: process.env.EXPO_PUBLIC_PODCAST_URL,
   EXPO_PUBLIC_CHECKOUT_CART_URL: process.env.EXPO_PUBLIC_CHECKOUT_CART_URL,
   EXPO_PUBLIC_BILLET_URL: process.env.EXPO_PUBLIC_BILLET_URL,

@@ -1,7 +1,7 @@
 import { isLoopbackHost, parseAddress, pathOfAddress } from '../config/addresses';
 import { APP_ENVIRONMENT, AppConfig } from '../config/AppConfig';
-import { platformBranch } from '../config/platform';
-import { isRecord, readText } from './guards';
+import { isWeb, platformBranch } from '../config/platform';
+import { digitsOf, isRecord, readText } from './guards';
 
 // Web addresses and deep links arrive from pushes, banners, page messages and the
 // operating system: every helper here takes any text and never throws.
@@ -165,4 +165,24 @@ export function readSearchLink(link: unknown): SearchLink | undefined {
     if (value !== undefined) search[name] = value;
   }
   return search;
+}
+
+// Phone numbers come from the API with any punctuation, and sometimes with more than that: only
+// their digits ever reach an address handed to the system, so a number cannot add a parameter
+// or change the scheme.
+
+/** The dialer's address of a phone number ("tel:<digits>"); nothing when it has no digits. */
+export function phoneUrl(phone: unknown): string | undefined {
+  const digits = digitsOf(phone);
+  return digits === '' ? undefined : `tel:${digits}`;
+}
+
+/**
+ * A WhatsApp chat with a Brazilian number: the app's own address on a phone, the web address in
+ * the browser build, where no app answers "whatsapp://". Nothing when the number has no digits.
+ */
+export function whatsAppUrl(phone: unknown, web: boolean = isWeb): string | undefined {
+  const digits = digitsOf(phone);
+  if (digits === '') return undefined;
+  return web ? `https://wa.me/55${digits}` : `whatsapp://send?phone=+55${digits}`;
 }

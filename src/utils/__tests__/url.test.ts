@@ -9,8 +9,10 @@ import {
   handleUrl,
   isChainWebAddress,
   isWebAddressOf,
+  phoneUrl,
   productBuilderUrl,
   replaceSchema,
+  whatsAppUrl,
 } from '../url';
 
 const medium = `utm_medium=app_${platformBranch}`;
@@ -236,5 +238,37 @@ describe('any text', () => {
         }).not.toThrow();
       }),
     );
+  });
+});
+
+describe('phone and WhatsApp addresses', () => {
+  it.each<[string, unknown, string | undefined, string | undefined, string | undefined]>([
+    [
+      'a number with punctuation',
+      '(11) 99876-5432',
+      'tel:11998765432',
+      'whatsapp://send?phone=+5511998765432',
+      'https://wa.me/5511998765432',
+    ],
+    [
+      'a number carrying a query',
+      '11 3333-4444&text=oi#x',
+      'tel:1133334444',
+      'whatsapp://send?phone=+551133334444',
+      'https://wa.me/551133334444',
+    ],
+    [
+      'a number given as a number',
+      1133334444,
+      'tel:1133334444',
+      'whatsapp://send?phone=+551133334444',
+      'https://wa.me/551133334444',
+    ],
+    ['a text without digits', 'javascript:alert()', undefined, undefined, undefined],
+    ['nothing', undefined, undefined, undefined, undefined],
+  ])('%s', (_case, phone, tel, app, web) => {
+    expect(phoneUrl(phone)).toBe(tel);
+    expect(whatsAppUrl(phone, false)).toBe(app);
+    expect(whatsAppUrl(phone, true)).toBe(web);
   });
 });
