@@ -25,6 +25,8 @@ const STORY_MODULES = {
   '../src/components/Loading/story': () => require('../src/components/Loading/story'),
   '../src/components/MaskedTextInput/story': () =>
     require('../src/components/MaskedTextInput/story'),
+  '../src/components/NearestStoreCard/story': () =>
+    require('../src/components/NearestStoreCard/story'),
   '../src/components/OrderByChooser/story': () => require('../src/components/OrderByChooser/story'),
   '../src/components/ProductList/story': () => require('../src/components/ProductList/story'),
   '../src/components/RadioButton/story': () => require('../src/components/RadioButton/story'),

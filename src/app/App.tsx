@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../components/AppModal';
+import { DialogHost } from '../components/DialogHost';
 import { Loading } from '../components/Loading';
 import { webviewController } from '../components/webviewController';
 import { isAndroid, isWeb } from '../config/platform';
@@ -58,6 +59,7 @@ export function App() {
       {HAS_BACK_KEY ? <BackButton /> : null}
       <RootStack />
       <AppModal />
+      <DialogHost />
     </NavigationContainer>
   );
 }

@@ -20,6 +20,8 @@ export type BasicModalProps = {
   onPress?: () => void;
   // The caller's own buttons, drawn instead of "Ok".
   children?: ReactNode;
+  // False: a tap outside (or the back key) leaves it open; only its buttons close it.
+  dismissable?: boolean;
   testID?: string;
 };
 
@@ -39,6 +41,7 @@ export function BasicModal({
   iconName,
   onPress,
   children,
+  dismissable = true,
   testID = 'basic-modal',
 }: BasicModalProps) {
   const close = () => setVisible(false);
@@ -50,6 +53,8 @@ export function BasicModal({
         testID={testID}
         visible={visible}
         onDismiss={close}
+        dismissable={dismissable}
+        dismissableBackButton={dismissable}
         overlayAccessibilityLabel="Fechar"
         contentContainerStyle={styles.box}
       >
