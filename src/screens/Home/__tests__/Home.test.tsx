@@ -20,7 +20,9 @@ jest.mock('../../../routes/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const LOADS = ['@HOME/REQUEST_HOME', '@CATEGORIES/REQUEST_CATEGORIES'];
+// The nearest-store card asks for the store list once, as it mounts (before the screen's own
+// effects run).
+const LOADS = ['@STORES/REQUEST_STORES', '@HOME/REQUEST_HOME', '@CATEGORIES/REQUEST_CATEGORIES'];
 const FOCUS = ['@HOME/REQUEST_ORDERS', '@HOME/REQUEST_HOME'];
 const SCHEDULES = '@USER/REQUEST_SCHEDULES';
 const W = AppConfig.WEBVIEW_URL_BASE;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { CarouselBanners } from '../../../components/CarouselBanners';
 import { CarouselSuggestions } from '../../../components/CarouselSuggestions';
+import { NearestStoreCard } from '../../../components/NearestStoreCard';
 import { SectionTitle } from '../../../components/SectionTitle';
 import type {
   BannerItem,
@@ -152,7 +153,7 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
     render: NOTHING_YET,
   },
   { key: 'petServices', shows: (view) => view.petName === '', render: NOTHING_YET },
-  { key: 'nearestStore', shows: always, render: NOTHING_YET },
+  { key: 'nearestStore', shows: always, render: () => <NearestStoreCard /> },
   {
     key: 'brands',
     shows: (view) => view.brandBanners.length > 0,
