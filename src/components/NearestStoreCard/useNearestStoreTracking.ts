@@ -25,6 +25,15 @@ const IOS_OPTIONS: PositionOptions = {
 };
 const positionOptions = (): PositionOptions => (isIOS ? IOS_OPTIONS : {});
 
+function sameRecord(held: unknown, next: Record<string, unknown>): boolean {
+  if (typeof held !== 'object' || held === null) return false;
+  const before = held as Record<string, unknown>;
+  const keys = Object.keys(next);
+  return (
+    keys.length === Object.keys(before).length && keys.every((key) => before[key] === next[key])
+  );
+}
+
 /** The store's state and dispatch, as the location permission functions take them. */
 export function useLocationPermissionDeps(): LocationPermissionDeps {
   const store = useStore<AppRootState>();
@@ -98,6 +107,9 @@ export function useNearestStoreTracking(): void {
   useEffect(() => {
     if (stores.length === 0) return;
     const nearest = findNearestStore(stores, userPosition);
-    if (nearest) dispatch(AppActions.setLocation({ nearestStore: nearest }));
-  }, [dispatch, permission, stores, userPosition]);
+    if (!nearest) return;
+    // The same record at the same distance is no reason to write the saved record again.
+    if (sameRecord(getLocation(deps.getState()).nearestStore, nearest)) return;
+    dispatch(AppActions.setLocation({ nearestStore: nearest }));
+  }, [deps, dispatch, permission, stores, userPosition]);
 }

@@ -184,6 +184,26 @@ describe('the tracking', () => {
     expect(setLocations()).toHaveLength(count);
   });
 
+  it('writes the nearest store again only when it changed', async () => {
+    scriptLocation({ permission: 'granted' });
+    const { store, dispatched } = renderCard();
+    await settle();
+    const nearestWrites = () =>
+      dispatched.filter(
+        (a) => a.type === AppActions.Types.SET_LOCATION && 'nearestStore' in (a.location as object),
+      ).length;
+    expect(nearestWrites()).toBe(1);
+    // Another permission result re-runs the computation with the same store and position.
+    await act(async () => {
+      store.dispatch(AppActions.setPermissions({ location: 'limited' }));
+    });
+    expect(nearestWrites()).toBe(1);
+    await act(async () => {
+      store.dispatch(StoresActions.addStores([{ ...NEAR, name: 'Loja Centro Nova' }]));
+    });
+    expect(nearestWrites()).toBe(2);
+  });
+
   it('checks the permission again when the app returns to the foreground', async () => {
     scriptLocation({ permission: 'granted', serviceOn: false });
     const { store } = renderCard({ permission: 'denied' });
