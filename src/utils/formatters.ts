@@ -211,3 +211,27 @@ export function formatShippingEstimate(code: unknown): string | undefined {
     .replace('bd', plural ? ' dias úteis' : ' dia útil')
     .replace('h', plural ? ' horas' : ' hora');
 }
+
+/** A money amount in reais, or undefined when the value is no number (missing, text, NaN). */
+export function readReais(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * A price in reais as the product page writes it: two decimals, a comma, no thousands mark
+ * (1234.5 → "R$ 1234,50"). Nothing to show gives the empty text, never "R$ NaN".
+ */
+export function formatPrice(value: unknown): string {
+  const reais = readReais(value);
+  return reais === undefined ? '' : `R$ ${formatNumber(reais, 2, ',', '')}`;
+}
+
+/** A freight amount in reais: as `formatPrice`, with 0 written "Frete Grátis". */
+export function formatFreightPrice(value: unknown): string {
+  return readReais(value) === 0 ? 'Frete Grátis' : formatPrice(value);
+}

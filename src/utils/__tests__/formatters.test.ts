@@ -7,9 +7,11 @@ import {
   formatCpf,
   formatDate,
   formatDiscount,
+  formatFreightPrice,
   formatNumber,
   formatPhone,
   formatPoint,
+  formatPrice,
   formatReal,
   formatShippingEstimate,
   formatThousand,
@@ -282,6 +284,38 @@ describe('any input', () => {
           if (!held.includes('undefined')) expect(result).not.toContain('undefined');
           if (!held.includes('NaN')) expect(result).not.toContain('NaN');
         }
+      }),
+    );
+  });
+});
+
+describe('product page money', () => {
+  it.each([
+    // [value, price text, freight text]
+    [100, 'R$ 100,00', 'R$ 100,00'],
+    [1234.5, 'R$ 1234,50', 'R$ 1234,50'],
+    [33.333333, 'R$ 33,33', 'R$ 33,33'],
+    [1.005, 'R$ 1,01', 'R$ 1,01'],
+    [0, 'R$ 0,00', 'Frete Grátis'],
+    ['0', 'R$ 0,00', 'Frete Grátis'],
+    ['15.9', 'R$ 15,90', 'R$ 15,90'],
+    [undefined, '', ''],
+    [null, '', ''],
+    [Number.NaN, '', ''],
+    [Number.POSITIVE_INFINITY, '', ''],
+    ['', '', ''],
+    ['dez reais', '', ''],
+    [{}, '', ''],
+  ])('%p is the price %p and the freight %p', (value, price, freight) => {
+    expect(formatPrice(value)).toBe(price);
+    expect(formatFreightPrice(value)).toBe(freight);
+  });
+
+  it('never writes NaN or undefined', () => {
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        const texts = [formatPrice(value), formatFreightPrice(value)];
+        texts.forEach((text) => expect(text).not.toMatch(/NaN|undefined|Infinity/));
       }),
     );
   });

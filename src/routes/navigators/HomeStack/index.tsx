@@ -1,13 +1,7 @@
 import { Home } from '../../../screens/Home';
+import { Product } from '../../../screens/Product';
 import { ROUTES } from '../../routes';
-import {
-  callerPage,
-  holding,
-  native,
-  page,
-  selfHeadedHolding,
-  type ScreenRow,
-} from '../screenTable';
+import { callerPage, holding, native, page, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { categoryThenTitle } from '../titleRules';
@@ -17,7 +11,7 @@ const { CATEGORIES, MORE } = ROUTES;
 /** The Home tab's own screens, in order; the shared screens follow them. */
 export const HOME_SCREENS: readonly ScreenRow[] = [
   native(ROUTES.HOME, Home, { untitled: true }),
-  selfHeadedHolding(ROUTES.PRODUCT),
+  native(ROUTES.PRODUCT, Product, { headerShown: false }),
   holding(CATEGORIES, { untitled: true }),
   holding(CATEGORIES.CATEGORY, { untitled: true }),
   holding(CATEGORIES.CATEGORY_LIST, { untitled: true }),

@@ -20,7 +20,8 @@ const { CATEGORIES, CHECKOUT, MORE } = ROUTES;
  * What a screen shows: a page at its table address, a page whose address the caller gives,
  * a holding screen, or one that gets its table address as a first param, or the built home.
  */
-type Kind = 'page' | 'caller' | 'screen' | 'screenUri' | 'home';
+// `built`: a screen of its own, no longer a holding screen.
+type Kind = 'page' | 'caller' | 'screen' | 'screenUri' | 'home' | 'built';
 /**
  * The header the screen shows without params: a title, the logo, the home look, none, or
  * none from the navigator because the screen draws its own.
@@ -68,7 +69,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     ROUTES.HOME.tabRoute,
     [
       [ROUTES.HOME, 'home', 'home'],
-      [ROUTES.PRODUCT, 'own header', 'screen'],
+      [ROUTES.PRODUCT, 'own header', 'built'],
       [CATEGORIES, 'logo', 'screen'],
       [CATEGORIES.CATEGORY, 'logo', 'screen'],
       [CATEGORIES.CATEGORY_LIST, 'logo', 'screen'],
@@ -183,7 +184,10 @@ function expectHeading(heading: Heading) {
     return;
   }
   if (heading === 'own header') {
-    const own = within(screen.getByTestId('holding-screen-with-header'));
+    // The screen draws the shared header itself: the only header on screen is inside it.
+    const own = within(
+      screen.queryByTestId('holding-screen-with-header') ?? screen.getByTestId('product-screen'),
+    );
     expect(screen.queryAllByTestId('header')).toEqual([own.getByTestId('header')]);
     return;
   }
