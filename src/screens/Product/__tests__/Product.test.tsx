@@ -229,3 +229,25 @@ describe('what the page carries across a reload', () => {
     expect(screen.getByLabelText('Quantidade').props.value).toBe('125');
   });
 });
+
+describe('a product answer with members missing or of the wrong kind', () => {
+  it('shows what it has, writes no NaN or undefined, and quotes nothing without a main SKU', () => {
+    const view = renderProduct({ id: '502' }, { address: { address: { postalCode: '01310100' } } });
+    answer(view, {
+      id: 502 as never,
+      name: undefined,
+      activeSkus: [
+        { id: 77, name: null, available: true, bestPrice: 'muito', installments: '3' } as never,
+        'not a sku' as never,
+      ],
+      sellers: undefined,
+    });
+    expect(screen.getByTestId('purchase-box')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|undefined|R\$ $/)).toBeNull();
+    expect(view.typesOf(AddressActions.Types.REQUEST_FREIGHT)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Comprar'));
+    expect(view.typesOf(Types.ADD_CART)).toEqual([
+      expect.objectContaining({ id: '77', quantity: 1, seller: '' }),
+    ]);
+  });
+});
