@@ -1,7 +1,6 @@
 import { Home } from '../../../screens/Home';
-import { Product } from '../../../screens/Product';
 import { ROUTES } from '../../routes';
-import { callerPage, holding, native, page, type ScreenRow } from '../screenTable';
+import { callerPage, holding, native, page, screen, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { categoryThenTitle } from '../titleRules';
@@ -11,7 +10,9 @@ const { CATEGORIES, MORE } = ROUTES;
 /** The Home tab's own screens, in order; the shared screens follow them. */
 export const HOME_SCREENS: readonly ScreenRow[] = [
   native(ROUTES.HOME, Home, { untitled: true }),
-  native(ROUTES.PRODUCT, Product, { headerShown: false }),
+  screen(ROUTES.PRODUCT, () => require('../../../screens/Product').default, {
+    headerShown: false,
+  }),
   holding(CATEGORIES, { untitled: true }),
   holding(CATEGORIES.CATEGORY, { untitled: true }),
   holding(CATEGORIES.CATEGORY_LIST, { untitled: true }),

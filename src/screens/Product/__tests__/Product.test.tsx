@@ -93,7 +93,9 @@ describe('loading the product', () => {
     const view = renderProduct();
     // The request failed: nothing arrives.
     expect(spinner()).toBeOnTheScreen();
-    fireEvent.press(header().getByRole('button', { name: 'Voltar' }));
+    ['Voltar', 'Buscar', 'Carrinho'].forEach((name) =>
+      expect(header().getByRole('button', { name })).toBeEnabled(),
+    );
     leave();
     comeBack();
     expect(view.typesOf(Types.REQUEST_PRODUCT)).toHaveLength(2);
