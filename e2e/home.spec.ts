@@ -56,8 +56,8 @@ test('a featured product opens the product page', async ({ page }) => {
   await home(page).getByTestId('suggestion-501').click();
   await page.clock.runFor(200);
   await expect(home(page)).toHaveCount(0);
-  // Until the product page is built its place shows the route's name.
-  await expect(page.locator(inFront('holding-screen-with-header'))).toContainText('Product');
+  await expect(page.locator(inFront('product-screen'))).toBeVisible();
+  await expect(page.locator(inFront('header'))).toContainText('Ração Golden Fórmula');
 });
 
 test('with the banners failing the home still shows, the carousel spinning', async ({

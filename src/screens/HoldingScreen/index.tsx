@@ -34,7 +34,7 @@ export type HoldingScreenWithHeaderProps = HoldingScreenProps & {
 };
 
 /**
- * For screens that will draw the shared header themselves (the product page, the root stack's
+ * For screens that will draw the shared header themselves (store details, the root stack's
  * modals): the navigator gives them none, so the holding screen draws it in their place and a
  * modal can still be closed. Modals leave out the search and cart buttons.
  */
@@ -57,7 +57,7 @@ function createHoldingScreenWithHeader({ hideIcons = false }: { hideIcons?: bool
   return HoldingScreenWithHeader;
 }
 
-/** The product page's stand-in: the header with its search and cart, as the page will have. */
+/** A self-headed screen's stand-in: the header with its search and cart, as the screen will have. */
 export const HoldingScreenWithHeader = createHoldingScreenWithHeader();
 
 /** A root-stack modal's stand-in: back arrow and title only. */
