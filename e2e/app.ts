@@ -89,3 +89,15 @@ export async function openAccountScreen(page: Page, key: string) {
 }
 
 export { inFront };
+
+/** From the home's "Produtos em Destaque" to the product's page, loaded. */
+export async function openFeaturedProduct(page: Page, productId: string) {
+  const home = page.locator(inFront('home'));
+  await expect(home).toBeVisible();
+  await expect(home.getByText('Produtos em Destaque')).toBeVisible();
+  await home.getByTestId(`suggestion-${productId}`).click();
+  await page.clock.runFor(200);
+  const product = page.locator(inFront('product-screen'));
+  await expect(product.getByText('Escolha uma opção')).toBeVisible();
+  return product;
+}

@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { inFront, openFeaturedProduct } from './app';
 import { expect, test } from './fixtures';
 
 // A fixed moment, so date-dependent content reads the same on every run.
 const NOW = new Date('2026-03-02T10:00:00-03:00');
 
-// Screens behind the one in front stay in the page, hidden from assistive technology.
-const inFront = (testId: string) => `[data-testid="${testId}"]:not([aria-hidden="true"] *)`;
 const productPage = (page: Page) => page.locator(inFront('product-screen'));
 const frontHeader = (page: Page) => page.locator(inFront('header'));
-
-/** From the home's "Produtos em Destaque" to the product's page, loaded. */
-async function openFeaturedProduct(page: Page, productId: string) {
-  const home = page.locator(inFront('home'));
-  await expect(home).toBeVisible();
-  await expect(home.getByText('Produtos em Destaque')).toBeVisible();
-  await home.getByTestId(`suggestion-${productId}`).click();
-  await page.clock.runFor(200);
-  await expect(productPage(page).getByText('Escolha uma opção')).toBeVisible();
-  return productPage(page);
-}
 
 async function start(page: Page) {
   await page.clock.install({ time: NOW });

@@ -70,6 +70,11 @@ export class SandboxControl {
     return this.call('POST', '/__sandbox/sessions/expire', email ? { email } : {});
   }
 
+  /** The sandbox drops this order form (or every one), as when the platform no longer knows it. */
+  forgetOrderForm(orderFormId?: string) {
+    return this.call('POST', '/__sandbox/order-forms/forget', orderFormId ? { orderFormId } : {});
+  }
+
   /** Pix charges fail: the one of this transaction, or every open one. */
   failPixCharges(transactionId?: string) {
     return this.call('POST', '/__sandbox/pix/fail', transactionId ? { transactionId } : {});
