@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { SANDBOX_URL } from './env';
+import { SANDBOX_URL, SITE_URL } from './env';
 
 // What the flows look at in the app itself: its first screen, its saved record and the calls it
 // makes to the sandbox.
@@ -100,4 +100,26 @@ export async function openFeaturedProduct(page: Page, productId: string) {
   const product = page.locator(inFront('product-screen'));
   await expect(product.getByText('Escolha uma opção')).toBeVisible();
   return product;
+}
+
+/**
+ * Signs a customer in on the chain's web sign-in page, opened in the app's web view through a
+ * link (as a page hands its session over), and waits until the app has checked the
+ * handed session against the customer record. The app is left on the More tab.
+ */
+export async function logInThroughSite(page: Page, email: string, password: string) {
+  const link = `vevuredad://link/${SITE_URL}/login`;
+  await page.goto(`/?deeplink=${encodeURIComponent(link)}`);
+  const site = page.frameLocator('[data-testid="webview-frame"]');
+  await site.getByLabel('E-mail').fill(email);
+  await site.getByLabel('Senha').fill(password);
+  const customerLoaded = page.waitForResponse(
+    (response) =>
+      response.url().startsWith(`${SANDBOX_URL}/users`) &&
+      response.request().method() === 'GET' &&
+      response.status() === 200,
+  );
+  await site.getByRole('button', { name: 'Entrar' }).click();
+  await expect(site.getByText('Você entrou na sua conta.')).toBeVisible();
+  await customerLoaded;
 }

@@ -9,6 +9,7 @@ import listingsJson from './fixtures/listings.json';
 import loyaltyJson from './fixtures/loyalty.json';
 import pagesJson from './fixtures/pages.json';
 import paymentJson from './fixtures/payment.json';
+import promoJson from './fixtures/promo.json';
 import shippingJson from './fixtures/shipping.json';
 import storesJson from './fixtures/stores.json';
 
@@ -382,6 +383,25 @@ export type StoreFixture = {
   inthecarBusinessHours?: HoursFixture;
 };
 
+// A discount-club offer as the club answers it, plus what only the sandbox reads: who has it
+// activated from the start, the EANs behind it, and whether its product look-up fails.
+export type PromoOfferFixture = {
+  code: string;
+  description: string;
+  mark: string;
+  image: string;
+  limit: string;
+  expirationDate: string;
+  discount: string;
+  activatedFor?: string[];
+  eans: string[];
+  lookUpFails?: boolean;
+};
+
+export type PromoFixture = {
+  categories: { category: string; promotions: PromoOfferFixture[] }[];
+};
+
 export type Fixtures = {
   customers: readonly CustomerFixture[];
   catalog: CatalogFixture;
@@ -396,6 +416,7 @@ export type Fixtures = {
   customerContent: Readonly<Record<string, CustomerContentFixture>>;
   loyalty: LoyaltyFixture;
   stores: readonly StoreFixture[];
+  promo: PromoFixture;
 };
 
 const customers: readonly CustomerFixture[] = customersJson;
@@ -411,6 +432,7 @@ const listings: ListingsFixture = listingsJson;
 const customerContent: Readonly<Record<string, CustomerContentFixture>> = customerContentJson;
 const loyalty: LoyaltyFixture = loyaltyJson;
 const stores: readonly StoreFixture[] = storesJson;
+const promo: PromoFixture = promoJson;
 
 export const FIXTURES: Fixtures = {
   customers,
@@ -426,6 +448,7 @@ export const FIXTURES: Fixtures = {
   customerContent,
   loyalty,
   stores,
+  promo,
 };
 
 export type SkuView = SkuFixture & { product: ProductFixture };

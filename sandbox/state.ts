@@ -48,6 +48,8 @@ export class SandboxState {
   notifyMe: NotifyMeEntry[] = [];
   // Pix charges by transaction id.
   pixCharges = new Map<string, PixChargeRecord>();
+  // Discount-club offers each customer activated while the sandbox ran, by customer id.
+  promoActivations = new Map<string, Set<string>>();
 
   constructor(
     private readonly fixtures: Fixtures,
@@ -73,6 +75,7 @@ export class SandboxState {
     this.orderForms = new Map();
     this.notifyMe = [];
     this.pixCharges = new Map();
+    this.promoActivations = new Map();
   }
 
   customerByEmail(email: string): Customer | undefined {

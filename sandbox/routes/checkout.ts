@@ -142,6 +142,37 @@ function parseOrderItems(input: unknown): ItemChange[] {
   });
 }
 
+function skuIdOfEan(ctx: SandboxContext, ean: string): string | undefined {
+  for (const product of ctx.fixtures.catalog.products) {
+    const sku = product.skus.find((candidate) => candidate.ean === ean);
+    if (sku) return sku.id;
+  }
+  return undefined;
+}
+
+function parseEanItems(ctx: SandboxContext, input: unknown): ItemChange[] {
+  const body = expectObject(input);
+  const list = body.orderItems;
+  if (!Array.isArray(list) || list.length === 0 || list.length > 100) {
+    throw badRequest('Campo "orderItems" deve ser uma lista com ao menos um item');
+  }
+  return list.map((entry, position) => {
+    if (!isObject(entry)) throw badRequest(`orderItems[${position}] deve ser um objeto`);
+    const quantity = optionalInteger(entry, 'quantity', 1, 9999);
+    if (quantity === undefined) throw badRequest(`orderItems[${position}].quantity obrigatório`);
+    const ean = requiredString(entry, 'ean', 20);
+    const id = skuIdOfEan(ctx, ean);
+    if (!id) throw new HttpError(400, 'item_not_found', `EAN ${ean} não encontrado`);
+    const seller = entry.seller;
+    return {
+      id,
+      quantity,
+      seller: typeof seller === 'number' ? String(seller) : requiredString(entry, 'seller', 20),
+      index: undefined,
+    };
+  });
+}
+
 export const checkoutRoutes: RouteFamily = {
   name: 'checkout',
   register(app, ctx) {
@@ -178,6 +209,20 @@ export const checkoutRoutes: RouteFamily = {
     };
     app.post('/checkout/cart/:orderFormId/items', changeHandler);
     app.patch('/checkout/cart/:orderFormId/items', changeHandler);
+
+    // Lines named by EAN, as the discount club adds them.
+    app.post('/checkout/cart/:orderFormId/ean', async (request) => {
+      const record = findOrderForm(ctx, request);
+      const changes = parseEanItems(ctx, request.body);
+      const messages = changeItems(record, changes, ctx.fixtures);
+      return answer(ctx, record, sessionCustomer(ctx, request), messages);
+    });
+
+    app.post('/checkout/notification', async (request) => {
+      const orderFormId = requiredString(expectObject(request.body), 'orderFormId', 64);
+      orderFormById(ctx, orderFormId);
+      return { notified: true, orderFormId };
+    });
 
     app.delete('/checkout/cart/:orderFormId/items', async (request) => {
       const record = findOrderForm(ctx, request);

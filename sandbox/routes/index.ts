@@ -11,6 +11,7 @@ import { listingsRoutes } from './listings';
 import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
 import { petsRoutes } from './pets';
+import { promoRoutes } from './promo';
 import { schedulerRoutes } from './scheduler';
 import { storesRoutes } from './stores';
 import { subscriptionsRoutes } from './subscriptions';
@@ -36,6 +37,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   configRoutes,
   homeRoutes,
   petsRoutes,
+  promoRoutes,
   ordersRoutes,
   webRoutes,
   cmsRoutes,

@@ -6,6 +6,7 @@ import { addressEffects } from './address/effects';
 import { authEffects } from './auth/effects';
 import { categoriesEffects } from './categories/effects';
 import { checkoutEffects } from './checkout/effects';
+import { discountsEffects } from './discounts/effects';
 import { favoritesEffects } from './favorites/effects';
 import { friendPetuvaEffects } from './friendPetuva/effects';
 import { homeEffects } from './home/effects';
@@ -23,6 +24,7 @@ export const WATCHER_SETS: readonly (readonly [name: string, watcherSet: Watcher
   ['addressEffects', addressEffects],
   ['authEffects', authEffects],
   ['categoriesEffects', categoriesEffects],
+  ['discountsEffects', discountsEffects],
   ['checkoutEffects', checkoutEffects],
   ['favoritesEffects', favoritesEffects],
   ['friendPetuvaEffects', friendPetuvaEffects],

@@ -6,6 +6,7 @@ import { AddressActions } from '../address/actions';
 import { AuthActions } from '../auth/actions';
 import { CategoriesActions } from '../categories/actions';
 import { CheckoutActions } from '../checkout/actions';
+import { DiscountsActions } from '../discounts/actions';
 import { FavoritesActions } from '../favorites/actions';
 import { FriendPetuvaActions } from '../friendPetuva/actions';
 import { HomeActions } from '../home/actions';
@@ -47,6 +48,7 @@ const PROBES: Record<string, (answered: () => void) => UnknownAction> = {
   addressEffects: (answered) => AddressActions.requestZipCode('01310100', answered, answered),
   authEffects: () => AuthActions.requestLogin({ login: 'ana@example.com', password: 'x' }, false),
   categoriesEffects: () => CategoriesActions.requestCategories(),
+  discountsEffects: (answered) => DiscountsActions.requestProductId('OFERTA-1', answered, answered),
   checkoutEffects: () => CheckoutActions.requestConfig(),
   favoritesEffects: () => FavoritesActions.requestFavorites(),
   friendPetuvaEffects: () => FriendPetuvaActions.requestBalance(),

@@ -117,6 +117,8 @@ export const CheckoutActions = createActions('@CHECKOUT/', {
   setPickupSelectedInfo: (pickupSelectedInfo: ShippingSla | null) => ({ pickupSelectedInfo }),
   setStepCheckout: (stepCheckout: StepCheckout) => ({ stepCheckout }),
   setOrderFormId: (orderFormId: string | null) => ({ orderFormId }),
+  // Busy flag of the order form creation, written by the task wrapper only.
+  setCreatingOrderForm: (creating: boolean) => ({ creating }),
   /** Replaces the whole payment record. */
   setSelectedPayment: (payment: PaymentState) => ({ payment }),
   setLogTemp: (logTemp: CheckoutEventParams) => ({ logTemp }),

@@ -21,12 +21,15 @@ import {
   type HeldOrderForm,
 } from './orderFormGuards';
 import { PLACEMENT_TASKS } from './placementEffects';
+import { createBusyFlag } from '../safeEffects';
 import { getCart, getMarketingData, getOrderFormId } from './selectors';
 import { SHIPPING_TASKS } from './shippingEffects';
 import { task, type CheckoutTask } from './taskRows';
 import type { OrderForm } from './types';
 
 const { Types } = CheckoutActions;
+
+const creatingOrderForm = createBusyFlag((busy) => CheckoutActions.setCreatingOrderForm(busy));
 
 type CreateOrderFormAction = ReturnType<typeof CheckoutActions.createOrderFormId>;
 type RequestClientProfileAction = ReturnType<typeof CheckoutActions.requestClientProfile>;
@@ -217,7 +220,9 @@ function* readConfig(): SagaIterator {
 
 /** Every request type of the checkout and the task that serves it, one line each. */
 export const CHECKOUT_TASKS: readonly CheckoutTask[] = [
-  task<CreateOrderFormAction>(Types.CREATE_ORDER_FORM_ID, createOrderForm, 'latest'),
+  task<CreateOrderFormAction>(Types.CREATE_ORDER_FORM_ID, createOrderForm, 'latest', {
+    busy: creatingOrderForm,
+  }),
   task(Types.REQUEST_CLIENT_PROFILE, refreshClientProfile, 'latest'),
   task(Types.REQUEST_CART, readCart, 'latest'),
   task(Types.ON_CHANGE_ITEMS_CART, changeItems, 'latest'),

@@ -8,4 +8,8 @@ function withoutCard(checkout: UnknownRecord): UnknownRecord {
   return { ...checkout, payment: EMPTY_PAYMENT };
 }
 
-export const persistence: SliceRules = { save: withoutCard, restore: withoutCard };
+export const persistence: SliceRules = {
+  idle: ['creatingOrderForm'],
+  save: withoutCard,
+  restore: withoutCard,
+};

@@ -23,6 +23,7 @@ export const INITIAL_STATE: CheckoutState = {
   payment: INITIAL_PAYMENT,
   detail: {},
   logTemp: {},
+  creatingOrderForm: false,
 };
 
 export function reducer(
@@ -44,6 +45,8 @@ export function reducer(
       return { ...state, stepCheckout: action.stepCheckout };
     case Types.SET_ORDER_FORM_ID:
       return { ...state, orderFormId: action.orderFormId };
+    case Types.SET_CREATING_ORDER_FORM:
+      return { ...state, creatingOrderForm: action.creating };
     case Types.SET_SELECTED_PAYMENT:
       return { ...state, payment: action.payment };
     case Types.SET_LOG_TEMP:

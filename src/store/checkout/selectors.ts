@@ -66,6 +66,10 @@ export const getOrderFormId = createSelector([selectCheckout], (checkout): strin
   typeof checkout.orderFormId === 'string' ? checkout.orderFormId : '',
 );
 
+/** Whether an order form is being created right now. */
+export const getCreatingOrderForm = (state: CheckoutRootState): boolean =>
+  selectCheckout(state).creatingOrderForm === true;
+
 const STEP_TITLES: readonly unknown[] = Object.values(AppConfig.STEPS_CHECKOUT);
 
 export const getStepCheckout = (state: CheckoutRootState): StepCheckout => {

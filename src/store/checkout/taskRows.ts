@@ -1,7 +1,13 @@
 import type { Action } from 'redux';
 import type { ForkEffect } from 'redux-saga/effects';
 
-import { takeEverySafe, takeLatestSafe, takeLeadingSafe, type TaskWorker } from '../safeEffects';
+import {
+  takeEverySafe,
+  takeLatestSafe,
+  takeLeadingSafe,
+  type SafeTaskOptions,
+  type TaskWorker,
+} from '../safeEffects';
 
 // One row per request type of the checkout: the checkout's task modules each keep their own
 // list of rows, and the watcher set starts them all.
@@ -25,6 +31,7 @@ export function task<A extends Action>(
   type: A['type'],
   worker: TaskWorker<A>,
   mode: TaskMode = 'latest',
+  options: SafeTaskOptions = {},
 ): CheckoutTask {
-  return { type, mode, watch: () => WATCHERS[mode](type, worker) };
+  return { type, mode, watch: () => WATCHERS[mode](type, worker, options) };
 }

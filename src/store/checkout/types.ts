@@ -497,4 +497,6 @@ export type CheckoutState = {
   detail: PlacementAnswer | EmptyRecord;
   logTemp: CheckoutEventParams;
   config?: RemoteConfig;
+  /** True while an order form is being created, so a task that needs one waits for it. */
+  creatingOrderForm: boolean;
 };

@@ -28,3 +28,19 @@ export type DiscountsState = {
   totalOffersActives: number;
   presentationStep: PresentationStep;
 };
+
+/** An activation as a card asks for it; the customer's CPF and e-mail are replaced by the record's. */
+export type Promotion = {
+  cpf?: string;
+  promoId: string;
+  email?: string;
+  position: number;
+  categoryPosition: number;
+};
+
+/** A line to add by its EAN; the club sends quantity 1 and seller "1". */
+export type EanItem = { quantity: number; seller: string; ean: string };
+
+export type ProductEan = { code: string; ean: string | undefined };
+
+export type AddToCartAnswer = { redirectTo: boolean; orderFormId: string };

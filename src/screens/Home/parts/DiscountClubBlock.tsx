@@ -6,6 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { IconCircle } from '../../../components/IconCircle';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { CLUB_ICON_COLOR, styles } from '../styles';
+import { DiscountsTeaser } from './DiscountsTeaser';
 
 export type DiscountClubBlockProps = {
   isLogged: boolean;
@@ -25,6 +26,7 @@ export function DiscountClubBlock({ isLogged, onOpenClub }: DiscountClubBlockPro
             Ver mais
           </AppButton>
         </View>
+        <DiscountsTeaser />
       </View>
     );
   }

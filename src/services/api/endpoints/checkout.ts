@@ -169,3 +169,21 @@ export async function simulateAddress(body: AddressSimulationBody): Promise<unkn
   const { data } = await apiClient.post<unknown>('checkout/address-simulation', body);
   return data;
 }
+
+// ---- Lines by EAN and the cart notification ------------------------------------------------
+
+export type EanItem = { quantity: number; seller: string; ean: string };
+
+/** Adds lines named by their EAN; the answer is the order form. */
+export async function addItemsByEan(orderFormId: string, orderItems: EanItem[]): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>(apiPath`checkout/cart/${orderFormId}/ean`, {
+    orderItems,
+  });
+  return data;
+}
+
+/** Tells the middleware that the order form changed outside the app's own cart screens. */
+export async function notifyOrderForm(orderFormId: string): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('checkout/notification', { orderFormId });
+  return data;
+}

@@ -21,6 +21,7 @@ describe('checkout reducer', () => {
       payment: { creditCard: {} },
       detail: {},
       logTemp: {},
+      creatingOrderForm: false,
     });
   });
 

@@ -1,0 +1,148 @@
+import { ANA, JOAO, MARIA, startSandbox, type Client } from './helpers';
+
+let client: Client;
+beforeEach(async () => {
+  client = await startSandbox();
+});
+afterEach(() => client.close());
+
+type Offer = { code: string; image: string; limit: string; activated: boolean };
+const offersOf = (body: { all: { promotions: Offer[] }[] }) =>
+  body.all.flatMap(({ promotions }) => promotions);
+
+describe('the discount club', () => {
+  it('answers the session customer’s offers, whatever CPF the path names', async () => {
+    const maria = await client.login(MARIA);
+    const own = await client.call('GET', '/promocao-api/promo/52998224725', { session: maria });
+    const other = await client.call('GET', '/promocao-api/promo/39053344705', { session: maria });
+
+    expect(own.status).toBe(200);
+    expect(other.body).toEqual(own.body);
+    expect(own.body.all).toHaveLength(2);
+    const offers = offersOf(own.body);
+    expect(offers.length).toBeGreaterThanOrEqual(6);
+    expect(offers.filter(({ image }) => image === '')).toHaveLength(1);
+    expect(offers.filter(({ activated }) => activated)).toHaveLength(1);
+    expect(offers.map(({ limit }) => limit)).toEqual(
+      expect.arrayContaining(['2 unid.', '0 unid.']),
+    );
+    expect(JSON.stringify(own.body)).not.toMatch(/\{\{|eans|activatedFor|lookUpFails/);
+    // Ana's answers are her own: nothing of Maria's activations.
+    const ana = await client.call('GET', '/promocao-api/promo/52998224725', {
+      session: await client.login(ANA),
+    });
+    expect(offersOf(ana.body).filter(({ activated }) => activated)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no session', undefined, 401],
+    ['a customer without a CPF', JOAO, 404],
+  ])('refuses the offers with %s', async (_, who, status) => {
+    const session = who ? await client.login(who) : undefined;
+    const { status: got, body } = await client.call('GET', '/promocao-api/promo/52998224725', {
+      session,
+    });
+    expect(got).toBe(status);
+    expect(body).toEqual({ error: expect.any(String), message: expect.any(String) });
+  });
+
+  it('activates an offer once for the session customer, and then lists it active', async () => {
+    const ana = await client.login(ANA);
+    const activate = () =>
+      client.call('POST', '/promocao-api/promo/activate', {
+        session: ana,
+        body: { cpf: '52998224725', promoId: 'ZAZ-CAPIM', email: MARIA.email },
+      });
+
+    expect((await activate()).body).toEqual({ success: true });
+    expect((await activate()).body).toMatchObject({ success: false });
+    const { body } = await client.call('GET', '/promocao-api/promo/x', { session: ana });
+    expect(offersOf(body).find(({ code }) => code === 'ZAZ-CAPIM')?.activated).toBe(true);
+    // Maria, whose e-mail the body named, did not get it.
+    const maria = await client.call('GET', '/promocao-api/promo/x', {
+      session: await client.login(MARIA),
+    });
+    expect(offersOf(maria.body).find(({ code }) => code === 'ZAZ-CAPIM')?.activated).toBe(false);
+  });
+
+  it('answers `success` false for an unknown offer', async () => {
+    const { status, body } = await client.call('POST', '/promocao-api/promo/activate', {
+      session: await client.login(MARIA),
+      body: { promoId: 'NADA' },
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ success: false });
+  });
+
+  it.each([
+    ['ZAZ-RACAO-GOLDEN', 200, ['7896000000011']],
+    ['ZAZ-ARRANHADOR', 502, undefined],
+    ['NADA', 404, undefined],
+  ])('looks up the EANs of %s', async (code, status, eans) => {
+    const answer = await client.call('GET', `/promocao-api/promo/products/${code}`);
+    expect(answer.status).toBe(status);
+    expect(answer.body.eans).toEqual(eans);
+  });
+
+  it('signs the session customer up', async () => {
+    const { status, body } = await client.call('POST', '/promocao-api/signup', {
+      session: await client.login(MARIA),
+      body: { email: 'x@y.z', cpf: '1', name: 'x' },
+    });
+    expect(status).toBe(200);
+    expect(body).toEqual({ success: true, email: MARIA.email });
+  });
+});
+
+describe('lines by EAN', () => {
+  async function newOrderForm(): Promise<string> {
+    const { body } = await client.call('POST', '/checkout/cart');
+    return body.orderFormId;
+  }
+
+  it('adds the catalogue SKU of each EAN, then takes the notification', async () => {
+    const id = await newOrderForm();
+    const added = await client.call('POST', `/checkout/cart/${id}/ean`, {
+      body: { orderItems: [{ quantity: 1, seller: '1', ean: '7896000000073' }] },
+    });
+    expect(added.status).toBe(200);
+    expect(added.body.items.map((line: { id: string }) => line.id)).toEqual(['6001']);
+
+    const notified = await client.call('POST', '/checkout/notification', {
+      body: { orderFormId: id },
+    });
+    expect(notified.status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown EAN', { orderItems: [{ quantity: 1, seller: '1', ean: '000' }] }, 400],
+    ['no lines', { orderItems: [] }, 400],
+    ['a quantity of 0', { orderItems: [{ quantity: 0, seller: '1', ean: '7896000000073' }] }, 400],
+  ])('refuses %s', async (_, body, status) => {
+    const id = await newOrderForm();
+    expect((await client.call('POST', `/checkout/cart/${id}/ean`, { body })).status).toBe(status);
+  });
+
+  it('answers an unknown order form 404, also for the notification', async () => {
+    const missing = 'f'.repeat(32);
+    const body = { orderItems: [{ quantity: 1, seller: '1', ean: '7896000000073' }] };
+    expect((await client.call('POST', `/checkout/cart/${missing}/ean`, { body })).status).toBe(404);
+    const notified = await client.call('POST', '/checkout/notification', {
+      body: { orderFormId: missing },
+    });
+    expect(notified.status).toBe(404);
+  });
+
+  it('gives an empty EAN answer through the `empty` fault', async () => {
+    const id = await newOrderForm();
+    await client.call('POST', '/__sandbox/faults', {
+      body: { path: '/checkout/cart/*/ean', method: 'POST', kind: 'empty', times: 1 },
+    });
+    const { status, text } = await client.call('POST', `/checkout/cart/${id}/ean`, {
+      body: { orderItems: [{ quantity: 1, seller: '1', ean: '7896000000073' }] },
+    });
+    expect(status).toBeGreaterThanOrEqual(200);
+    expect(status).toBeLessThan(300);
+    expect(text).toBe('');
+  });
+});
