@@ -55,22 +55,25 @@ export const test = base.extend<{ sandbox: SandboxControl; watch: PageWatch }>({
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on('crash', () => problems.push('the page crashed'));
     // A reload or a new address aborts what the page was still fetching (a chunk loaded when the
-    // page fell idle, say): that is the browser leaving the page, not a failure of the app.
+    // page fell idle, a picture): that is the browser leaving the page, not a failure of the app.
+    // The abort comes before the new page commits, so an aborted request is judged at the end:
+    // it counts only when no main-frame navigation came after it started.
     let navigations = 0;
     const startedAt = new WeakMap<Request, number>();
+    const aborted: { request: Request; startedAt: number }[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) navigations += 1;
     });
     page.on('request', (request) => startedAt.set(request, navigations));
-    const abortedByNavigation = (request: Request) =>
-      request.failure()?.errorText === 'net::ERR_ABORTED' &&
-      (startedAt.get(request) ?? navigations) < navigations;
+    const describeFailure = (request: Request) =>
+      `request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`;
 
     page.on('requestfailed', (request) => {
-      if (!isAllowed(request.url()) && !abortedByNavigation(request)) {
-        problems.push(
-          `request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`,
-        );
+      if (isAllowed(request.url())) return;
+      if (request.failure()?.errorText === 'net::ERR_ABORTED') {
+        aborted.push({ request, startedAt: startedAt.get(request) ?? navigations });
+      } else {
+        problems.push(describeFailure(request));
       }
     });
     page.on('response', (response) => {
@@ -85,6 +88,10 @@ export const test = base.extend<{ sandbox: SandboxControl; watch: PageWatch }>({
     });
 
     await provide(page);
+
+    for (const entry of aborted) {
+      if (entry.startedAt === navigations) problems.push(describeFailure(entry.request));
+    }
 
     if (consoleErrors.length > 0) {
       await testInfo.attach('console errors', { body: consoleErrors.join('\n\n') });
