@@ -1,5 +1,5 @@
 import { ROUTES } from '../routes';
-import { holding, page, renderScreens, type ScreenRow } from './screenTable';
+import { holding, page, renderScreens, screen, type ScreenRow } from './screenTable';
 
 const { MORE } = ROUTES;
 
@@ -23,7 +23,7 @@ export const COMMON_SCREENS: readonly ScreenRow[] = [
   page(MORE.SUBSCRIPTION_LANDING_PAGE),
   page(MORE.MY_SCHEDULES),
   page(MORE.SCHEDULING),
-  holding(MORE.ADDRESS_FORM),
+  screen(MORE.ADDRESS_FORM, () => require('../../screens/AddressForm').default),
   holding(MORE.PROFILE, { initialUri: true }),
   holding(MORE.EDIT_PROFILE, { initialUri: true }),
 ];

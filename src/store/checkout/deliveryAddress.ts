@@ -11,6 +11,26 @@ export type DeliveryAddressDecision =
   /** The customer has to choose or complete an address. */
   | { kind: 'none' };
 
+/**
+ * The shipping choice of every line of the order form, kept as it is, delivered to `addressId`:
+ * what puts an address on the order form without changing the chosen options.
+ */
+export function logisticsFor(logisticsInfo: unknown, addressId: string): LogisticsSelection[] {
+  const entries: unknown[] = Array.isArray(logisticsInfo) ? logisticsInfo : [];
+  return entries.flatMap((entry, position): LogisticsSelection[] =>
+    isRecord(entry)
+      ? [
+          {
+            selectedSla: readText(entry.selectedSla),
+            selectedDeliveryChannel: readText(entry.selectedDeliveryChannel),
+            addressId,
+            itemIndex: readNumber(entry.itemIndex, position),
+          },
+        ]
+      : [],
+  );
+}
+
 function recordsIn(value: unknown): ShippingAddress[] {
   return Array.isArray(value) ? value.filter((entry) => isRecord(entry)) : [];
 }
@@ -38,18 +58,6 @@ export function decideDeliveryAddress(orderForm: OrderForm): DeliveryAddressDeci
   const addressId = readText(found.addressId);
   if (addressId === '') return { kind: 'use', address: inUse(found) };
 
-  const logistics = Array.isArray(shippingData.logisticsInfo) ? shippingData.logisticsInfo : [];
-  const logisticsInfo = logistics.flatMap((entry: unknown, position): LogisticsSelection[] =>
-    isRecord(entry)
-      ? [
-          {
-            selectedSla: readText(entry.selectedSla),
-            selectedDeliveryChannel: readText(entry.selectedDeliveryChannel),
-            addressId,
-            itemIndex: readNumber(entry.itemIndex, position),
-          },
-        ]
-      : [],
-  );
+  const logisticsInfo = logisticsFor(shippingData.logisticsInfo, addressId);
   return { kind: 'simulate', address: found, logisticsInfo };
 }

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { ROUTES } from '../../routes';
-import { callerPage, holding, page, type ScreenRow } from '../screenTable';
+import { callerPage, holding, page, screen, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { registeredTitle } from '../titleRules';
@@ -15,7 +15,7 @@ export const MORE_SCREENS: readonly ScreenRow[] = [
   holding(MORE, { untitled: true }),
   ...SIGN_IN_SCREENS,
   holding(MORE.MY_CARDS),
-  holding(MORE.MY_ADDRESS),
+  screen(MORE.MY_ADDRESS, () => require('../../../screens/MyAddress').default),
   page(MORE.PASSWORD),
   page(MORE.ATTENDANCE),
   page(MORE.BLOG),

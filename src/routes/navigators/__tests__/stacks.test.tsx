@@ -58,7 +58,7 @@ const COMMON: Row[] = [
   [MORE.SUBSCRIPTION_LANDING_PAGE, 'ASSINATURA', 'page'],
   [MORE.MY_SCHEDULES, 'Agendamentos', 'page'],
   [MORE.SCHEDULING, 'AGENDAMENTO', 'page'],
-  [MORE.ADDRESS_FORM, 'MEUS ENDEREÇOS', 'screen'],
+  [MORE.ADDRESS_FORM, 'MEUS ENDEREÇOS', 'screen', 'address-form'],
   [MORE.PROFILE, 'MEUS DADOS', 'screenUri'],
   [MORE.EDIT_PROFILE, 'MEUS DADOS', 'screenUri'],
 ];
@@ -141,7 +141,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
       [MORE, 'logo', 'screen'],
       ...SIGN_IN_ROWS('Login'),
       [MORE.MY_CARDS, 'MEUS CARTÕES', 'screen'],
-      [MORE.MY_ADDRESS, 'MEUS ENDEREÇOS', 'screen'],
+      [MORE.MY_ADDRESS, 'MEUS ENDEREÇOS', 'screen', 'my-address'],
       [MORE.PASSWORD, 'ALTERAR SENHA', 'page'],
       [MORE.ATTENDANCE, 'ATENDIMENTO', 'page'],
       [MORE.BLOG, 'BLOG', 'page'],
