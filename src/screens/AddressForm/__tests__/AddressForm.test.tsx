@@ -93,6 +93,9 @@ function setup({ loaded = { ...BLANK_ADDRESS }, params }: Setup = {}) {
   return { ...view, goBack };
 }
 
+/** The handler an action carries, as the task would call it. */
+const answerOf = (handler: unknown) => handler as (value?: unknown) => void;
+
 const field = (testID: string) => screen.getByTestId(testID);
 const valueOf = (testID: string) => field(testID).props.value as string;
 const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
@@ -254,14 +257,14 @@ describe('AddressForm, checkout mode', () => {
     type('address-form-number', '2000');
     await press('address-form-save');
     const [failed] = typesOf(CheckoutActions.Types.REQUEST_SELECT_ADDRESS);
-    await act(async () => failed.fallback?.({ message: 'falhou' }));
+    await act(async () => answerOf(failed.fallback)({ message: 'falhou' }));
     expect(goBack).not.toHaveBeenCalled();
     expect(valueOf('address-form-number')).toBe('2000');
     expect(screen.getByText('Salvar Endereço')).toBeOnTheScreen();
 
     await press('address-form-save');
     const [, second] = typesOf(CheckoutActions.Types.REQUEST_SELECT_ADDRESS);
-    await act(async () => second.callback?.({}));
+    await act(async () => answerOf(second.callback)({}));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
