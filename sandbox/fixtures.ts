@@ -162,7 +162,8 @@ export type PostalCodeFixture = {
   street: string;
   neighborhood: string;
   city: string;
-  state: string;
+  // One postal code answers without a state, as the look-up service sometimes does.
+  state?: string;
   country: string;
   ibge: string;
 };

@@ -193,7 +193,7 @@ describe('order forms of an identified customer', () => {
     const own = (await client.call('GET', `/checkout/cart/${id}`, { session: maria })).body;
     expect(own.loggedIn).toBe(true);
     expect(own.clientProfileData).toMatchObject({ email: MARIA.email, document: '52998224725' });
-    expect(own.shippingData.availableAddresses).toHaveLength(2);
+    expect(own.shippingData.availableAddresses).toHaveLength(4);
     expect(own.shippingData.address.street).toBe('Avenida Paulista');
     expect(own.paymentData.availableAccounts).toHaveLength(1);
 

@@ -86,13 +86,14 @@ export type ShippingAddress = {
   isDisposable: boolean;
 };
 
-// The commerce platform spells the work address type its own way.
+// The commerce platform spells the work address type its own way; its own types (a postal
+// code searched, a pick-up) come through as they are.
 const ADDRESS_TYPE: Record<string, string> = { residential: 'residential', work: 'comertial' };
 
 export function shippingAddressFrom(address: UserAddressFixture): ShippingAddress {
   return {
     addressId: address.id,
-    addressType: ADDRESS_TYPE[address.addressType] ?? 'residential',
+    addressType: ADDRESS_TYPE[address.addressType] ?? address.addressType,
     receiverName: address.receiverName,
     postalCode: address.postalCode,
     street: address.street,

@@ -45,7 +45,7 @@ export const freightRoutes: RouteFamily = {
           complement: '',
           neighborhood: place.neighborhood,
           city: place.city,
-          state: place.state,
+          state: place.state ?? '',
           country: place.country,
           reference: null,
           geoCoordinates: [],
