@@ -198,6 +198,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
   return (
     <View style={styles.root} testID="address-form">
       <ScrollView
+        testID="address-form-scroll"
         style={[styles.scroll, { marginBottom: keyboardHeight }]}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

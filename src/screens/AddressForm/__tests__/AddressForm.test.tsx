@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { renderWithStore } from '../../../../jest/renderWithStore';
+import { emitKeyboardHide, emitKeyboardShow } from '../../../services/keyboard/fake';
 import * as freight from '../../../services/api/endpoints/freight';
 import * as users from '../../../services/api/endpoints/users';
 import { AddressActions } from '../../../store/address/actions';
@@ -171,6 +174,19 @@ describe('AddressForm, opening', () => {
   });
 });
 
+describe('AddressForm, the keyboard', () => {
+  it('leaves the keyboard’s height free below the fields while it is open', () => {
+    setup();
+    const margin = () =>
+      StyleSheet.flatten(screen.getByTestId('address-form-scroll').props.style).marginBottom;
+    expect(margin()).toBe(0);
+    act(() => emitKeyboardShow(280));
+    expect(margin()).toBe(280);
+    act(() => emitKeyboardHide());
+    expect(margin()).toBe(0);
+  });
+});
+
 describe('AddressForm, the type saved', () => {
   it.each([
     ['account', 'Casa', 'residential'],
@@ -279,6 +295,14 @@ describe('AddressForm, the CEP look-up', () => {
     expect(valueOf('address-form-street')).toBe('Avenida Paulista');
     expect(valueOf('address-form-state')).toBe('SP');
     expect(screen.getByText('Buscar')).toBeOnTheScreen();
+  });
+
+  it('takes only digits into the CEP field', async () => {
+    getCepAddress.mockResolvedValue(PAULISTA);
+    setup();
+    await search('ab01310-100xy');
+    expect(valueOf('address-form-cep')).toBe('01310-100');
+    expect(getCepAddress).toHaveBeenCalledWith('01310100');
   });
 
   it('asks for a CEP before searching, and shows every missing field at once', async () => {
