@@ -1,31 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { SANDBOX_URL, SITE_URL } from './env';
+import { expectMoreScreen, inFront, openAccountScreen, signIn } from './app';
+import { SANDBOX_URL } from './env';
 import { expect, test } from './fixtures';
 
 // The customer's saved addresses. The More menu's "Endereços" row is not there yet, so the list
-// is opened by a link to its screen, after signing in on the chain's web sign-in page.
+// is opened by a link to its screen, after signing in on the app's own sign-in screen.
 
-// Screens behind the one in front stay in the page, hidden from assistive technology.
-const inFront = (testId: string) => `[data-testid="${testId}"]:not([aria-hidden="true"] *)`;
 const front = (page: Page, testId: string) => page.locator(inFront(testId));
 
-async function signIn(page: Page) {
-  const link = `vevuredad://link/${SITE_URL.replace('http://', 'http//')}/login`;
-  await page.goto(`/?deeplink=${encodeURIComponent(link)}`);
-  const site = page.frameLocator('[data-testid="webview-frame"]');
-  await site.getByLabel('E-mail').fill('maria.silva@example.com');
-  await site.getByLabel('Senha').fill('Petuva123');
-  const customerLoaded = page.waitForResponse(
-    (response) =>
-      response.url().startsWith(`${SANDBOX_URL}/users/?email=`) && response.status() === 200,
-  );
-  await site.getByRole('button', { name: 'Entrar' }).click();
-  await expect(site.getByText('Você entrou na sua conta.')).toBeVisible();
-  await customerLoaded;
+async function signInAsMaria(page: Page) {
+  await openAccountScreen(page, 'login');
+  await signIn(page, 'maria.silva@example.com', 'Petuva123');
+  await expectMoreScreen(page);
 }
 
 async function openAddresses(page: Page) {
+  // While the page runs (a reload would forget the session the browser keeps in memory).
   await page.evaluate(
     (hash) => {
       window.location.hash = hash;
@@ -60,7 +51,7 @@ async function typeNewAddress(page: Page, list: ReturnType<typeof front>) {
 }
 
 test('a new address found by its CEP is saved and listed', async ({ page }) => {
-  await signIn(page);
+  await signInAsMaria(page);
   const list = await openAddresses(page);
   const form = await typeNewAddress(page, list);
 
@@ -88,7 +79,7 @@ test('a new address found by its CEP is saved and listed', async ({ page }) => {
 });
 
 test('a failing save keeps the form with what was typed', async ({ page, sandbox, watch }) => {
-  await signIn(page);
+  await signInAsMaria(page);
   const list = await openAddresses(page);
   const form = await typeNewAddress(page, list);
 
