@@ -3,17 +3,15 @@
 // and cumulative layout shift of each, loaded in turn in a fresh browser context (no cache), in
 // headless Chromium with the CPU slowed four times. `npm run bench:home` (part of `npm run
 // bench`); `--no-build` reuses the last export.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { createStaticServer } from '../sandbox/staticServer';
+import { serve, startSandbox, stopSandbox } from './servers';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -59,47 +57,6 @@ function exportWeb() {
     { cwd: repo, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error('the web export failed');
-}
-
-async function startSandbox(): Promise<ChildProcess> {
-  // Its own process group, so that stopping it stops the server that tsx starts under it too.
-  const child = spawn(path.join(repo, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
-    cwd: repo,
-    detached: true,
-    env: {
-      ...process.env,
-      SANDBOX_HOST: '127.0.0.1',
-      SANDBOX_PORT: String(SANDBOX_PORT),
-      SANDBOX_BASE_URL: SANDBOX_URL,
-    },
-    stdio: 'ignore',
-  });
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${SANDBOX_URL}/__sandbox/health`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  stopSandbox(child);
-  throw new Error(`the sandbox did not start on ${SANDBOX_URL}`);
-}
-
-function stopSandbox(child: ChildProcess) {
-  try {
-    if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-}
-
-async function serve(): Promise<{ server: Server; url: string }> {
-  const server = await createStaticServer(root);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { server, url: `http://127.0.0.1:${port}/` };
 }
 
 type Sample = { lcp: number; tbt: number; cls: number };
@@ -157,8 +114,8 @@ async function main() {
     exportWeb();
   }
   writeFileSync(path.join(root, BLANK_FILE), BLANK_PAGE);
-  const sandbox = await startSandbox();
-  const site = await serve();
+  const sandbox = await startSandbox(SANDBOX_PORT);
+  const site = await serve(root);
   const browser = await chromium.launch({ ...findChromium(), headless: true, args: CHROMIUM_ARGS });
   const samples: { home: Sample[]; blank: Sample[] } = { home: [], blank: [] };
   try {

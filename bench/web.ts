@@ -3,18 +3,16 @@
 // are served from this process, and loaded in turn, each in a fresh browser context (no cache),
 // in headless Chromium with the CPU slowed four times. Prints the medians, the ratios app/floor
 // and the budgets as pass or fail. `npm run bench:web`; `--no-build` reuses the last exports.
-import { spawnSync, type ChildProcess, spawn } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { createStaticServer } from '../sandbox/staticServer';
+import { serve, startSandbox, stopSandbox } from './servers';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -91,38 +89,6 @@ function writeFloorProject() {
   };
   for (const [name, text] of Object.entries(files))
     writeFileSync(path.join(floorProject, name), text);
-}
-
-async function serve(root: string): Promise<{ server: Server; url: string }> {
-  const server = await createStaticServer(root);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
-
-async function startSandbox(): Promise<ChildProcess> {
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-    cwd: repo,
-    env: {
-      ...process.env,
-      SANDBOX_HOST: '127.0.0.1',
-      SANDBOX_PORT: String(SANDBOX_PORT),
-      SANDBOX_BASE_URL: SANDBOX_URL,
-    },
-    stdio: 'ignore',
-  });
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      const answer = await fetch(`${SANDBOX_URL}/__sandbox/health`);
-      if (answer.ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  child.kill();
-  throw new Error(`the sandbox did not start on ${SANDBOX_URL}`);
 }
 
 type Sample = { jsGzip: number; tabBar: number; lcp: number; tbt: number; fetched: number };
@@ -218,7 +184,7 @@ async function main() {
     writeFloorProject();
     exportWeb(floorProject, floorRoot, {});
   }
-  const sandbox = await startSandbox();
+  const sandbox = await startSandbox(SANDBOX_PORT);
   const app = await serve(appRoot);
   const floor = await serve(floorRoot);
   const launch = findChromium();
@@ -234,7 +200,7 @@ async function main() {
     await browser.close();
     app.server.close();
     floor.server.close();
-    sandbox.kill();
+    stopSandbox(sandbox);
   }
 
   const rows: [string, keyof Sample, (value: number) => string][] = [
