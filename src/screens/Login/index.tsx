@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Snackbar, TextInput } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -14,13 +14,12 @@ import { AppConfig } from '../../config/AppConfig';
 import { navigate } from '../../routes/navigationService';
 import { ROUTES, type RouteName } from '../../routes/routes';
 import { logEvent } from '../../services/analytics';
-import { useKeyboardHeight } from '../../services/keyboard/useKeyboardHeight';
 import { getVtexTokenExpired } from '../../store/app/selectors';
 import { AuthActions } from '../../store/auth/actions';
 import { getAuth } from '../../store/auth/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { emailSchema, normaliseEmail, type EmailForm } from './emailSchema';
-import { SignInIllustration } from './parts/SignInIllustration';
+import { SignInScroll } from './parts/SignInScroll';
 import { effectiveRedirect, redirectParams } from './redirect';
 import { signInStyles, styles } from './styles';
 
@@ -53,7 +52,6 @@ export function Login({ route, isNavigable = true, redirectTo, reconnect = false
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { loading } = useSelector(getAuth);
-  const keyboardHeight = useKeyboardHeight();
 
   const redirect = effectiveRedirect(route?.params, redirectTo);
   const params = redirectParams(route?.params);
@@ -123,14 +121,7 @@ export function Login({ route, isNavigable = true, redirectTo, reconnect = false
 
   return (
     <View style={signInStyles.root} testID="login">
-      <ScrollView
-        style={[signInStyles.scroll, { marginBottom: keyboardHeight }]}
-        contentContainerStyle={signInStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={signInStyles.illustration}>
-          <SignInIllustration />
-        </View>
+      <SignInScroll>
         <AppText variation="headline6" customStyle={signInStyles.title}>
           Acesse sua conta
         </AppText>
@@ -258,7 +249,7 @@ export function Login({ route, isNavigable = true, redirectTo, reconnect = false
             </AppButton>
           </>
         )}
-      </ScrollView>
+      </SignInScroll>
 
       {noticeAtStart ? (
         <Snackbar

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,12 +12,11 @@ import { AppText } from '../../components/AppText';
 import { FormTextInput } from '../../components/FormTextInput';
 import { navigate } from '../../routes/navigationService';
 import { ROUTES } from '../../routes/routes';
-import { useKeyboardHeight } from '../../services/keyboard/useKeyboardHeight';
 import { AuthActions } from '../../store/auth/actions';
 import { getAuth } from '../../store/auth/selectors';
 import type { RegistrationForm } from '../../store/auth/types';
 import { emailSchema, normaliseEmail, type EmailForm } from '../Login/emailSchema';
-import { SignInIllustration } from '../Login/parts/SignInIllustration';
+import { SignInScroll } from '../Login/parts/SignInScroll';
 import { effectiveRedirect, navigableParam } from '../Login/redirect';
 import { signInStyles } from '../Login/styles';
 import { styles } from './styles';
@@ -43,7 +42,6 @@ function pendingForm(form: unknown): RegistrationForm | undefined {
 export default function LoginKeyAccess({ route, navigation }: LoginKeyAccessProps) {
   const dispatch = useDispatch();
   const { loading, sendAcessKey, form } = useSelector(getAuth);
-  const keyboardHeight = useKeyboardHeight();
 
   const isNavigable = navigableParam(route.params);
   const redirect = effectiveRedirect(route.params, undefined);
@@ -119,14 +117,7 @@ export default function LoginKeyAccess({ route, navigation }: LoginKeyAccessProp
 
   return (
     <View style={signInStyles.root} testID="login-key-access-screen">
-      <ScrollView
-        style={[signInStyles.scroll, { marginBottom: keyboardHeight }]}
-        contentContainerStyle={signInStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={signInStyles.illustration}>
-          <SignInIllustration />
-        </View>
+      <SignInScroll>
         {sendAcessKey ? (
           <>
             <AppText variation="headline6" customStyle={signInStyles.title}>
@@ -200,7 +191,7 @@ export default function LoginKeyAccess({ route, navigation }: LoginKeyAccessProp
             </AppButton>
           </>
         )}
-      </ScrollView>
+      </SignInScroll>
     </View>
   );
 }
