@@ -2,5 +2,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: [
+      ['react-native-paper/babel', { mappings: require.resolve('./babel.paper-mappings.js') }],
+    ],
   };
 };

@@ -66,6 +66,15 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Draw text with AppText and a typography variation.',
             },
+            // The barrels bring every function and locale into the start bundle.
+            {
+              name: 'date-fns',
+              message: "Import each function from its own file: 'date-fns/parseISO'.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale from its own file: 'date-fns/locale/pt-BR'.",
+            },
           ],
         },
       ],

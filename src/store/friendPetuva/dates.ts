@@ -1,6 +1,7 @@
 // The slice keeps its dates as ISO 8601 text, so a slice restored from the saved record reads
 // exactly like one just filled; every reader goes through `readStoredDate`.
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A kept date (ISO text, or a date from an older record) as a date; anything else, nothing. */
 export function readStoredDate(value: unknown): Date | undefined {

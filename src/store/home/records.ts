@@ -1,4 +1,6 @@
-import { differenceInMonths, isValid, parseISO } from 'date-fns';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { AppConfig } from '../../config/AppConfig';
 import { formatDate, formatNumber, formatReal } from '../../utils/formatters';
