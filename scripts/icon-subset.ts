@@ -3,6 +3,8 @@
 // points of the whole font, and glyphMaps.json maps their names; the web build fetches these
 // few kilobytes at start instead of the whole fonts. A name outside the list still draws, from
 // the whole family, loaded when first asked for.
+// The list also holds the pet kinds the home's remote categories name (dog, cat, fish …): the
+// home draws them at start, where a whole family would cost more than a megabyte.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

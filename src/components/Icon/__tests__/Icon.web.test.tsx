@@ -17,10 +17,10 @@ describe('Icon in the browser', () => {
 
   it('holds the place of a glyph outside the subset, with its label, while its family loads', () => {
     render(
-      <Icon testID="icon" lib="MaterialCommunityIcons" name="dog" accessibilityLabel="Cães" />,
+      <Icon testID="icon" lib="MaterialCommunityIcons" name="horse" accessibilityLabel="Cavalos" />,
     );
     const icon = screen.getByTestId('icon');
     expect(icon.textContent).toBe('');
-    expect(icon.getAttribute('aria-label')).toBe('Cães');
+    expect(icon.getAttribute('aria-label')).toBe('Cavalos');
   });
 });

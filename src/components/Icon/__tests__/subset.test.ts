@@ -18,14 +18,16 @@ function sources(folder: string): string[] {
   });
 }
 
-// `<Icon name="…">` and `<Icon lib="…" name="…">` with literal names, as the app's code draws them.
+// `<Icon lib="…" name="…">` and `<IconCircle iconLib="…" iconName="…">` with literal names, as
+// the app's code draws them (the family defaults to MaterialIcons in both).
 function literalIcons(): { file: string; lib: string; name: string }[] {
   const found: { file: string; lib: string; name: string }[] = [];
   for (const file of sources(SRC)) {
-    for (const [tag] of readFileSync(file, 'utf8').matchAll(/<Icon\b[^>]*>/g)) {
-      const name = /\bname="([^"]+)"/.exec(tag)?.[1];
+    for (const [tag, circle] of readFileSync(file, 'utf8').matchAll(/<Icon(Circle)?\b[^>]*>/g)) {
+      const [nameProp, libProp] = circle ? ['iconName', 'iconLib'] : ['name', 'lib'];
+      const name = new RegExp(`\\b${nameProp}="([^"]+)"`).exec(tag)?.[1];
       if (!name) continue;
-      const lib = /\blib="([^"]+)"/.exec(tag)?.[1] ?? 'MaterialIcons';
+      const lib = new RegExp(`\\b${libProp}="([^"]+)"`).exec(tag)?.[1] ?? 'MaterialIcons';
       found.push({ file: path.relative(SRC, file), lib, name });
     }
   }
