@@ -36,11 +36,20 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref }),
-  );
+  // The fits asked of any map, for tests to read: `jest.requireMock('react-native-maps')`.
+  const mockFitToCoordinates = jest.fn();
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: mockFitToCoordinates }));
+    return React.createElement(View, props);
+  });
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    PROVIDER_GOOGLE: 'google',
+    mockFitToCoordinates,
+  };
 });
 
 // Every platform seam under src/services/<seam>/ ships a `fake.ts` that records calls;

@@ -78,3 +78,6 @@ export const HighlightTagColors = {
 
 // A swiped row's delete button is pure red, brighter than the palette's error grade.
 export const DELETE_ACTION_RED = '#FF0000';
+
+// The store locator's ring around the customer's place: a see-through blue outside the palette.
+export const USER_POSITION_PULSE = 'rgba(40,125,231,0.5)';

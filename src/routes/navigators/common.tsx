@@ -18,7 +18,7 @@ export const COMMON_SCREENS: readonly ScreenRow[] = [
   page(MORE.SCHEDULE_SERVICE),
   page(MORE.SUBSCRIPTION),
   page(MORE.PET_SPACE),
-  holding(MORE.OUR_STORES, { initialUri: true }),
+  screen(MORE.OUR_STORES, () => require('../../screens/OurStores').default, { initialUri: true }),
   page(MORE.MY_SUBSCRIPTION),
   page(MORE.SUBSCRIPTION_LANDING_PAGE),
   page(MORE.MY_SCHEDULES),

@@ -28,7 +28,7 @@ export const ROOT_MODALS: readonly ScreenRow[] = [
     headerShown: false,
     initialParams: { title: 'Busca' },
   },
-  selfHeadedHolding(ROUTES.MORE.STORE, OWN_HEADER),
+  screen(ROUTES.MORE.STORE, () => require('../../../screens/ModalStore').default, NO_HEADER),
   screen(
     ROUTES.PRODUCT_LIST_ORDER_BY,
     () => require('../../../screens/ModalProductListOrderBy').default,

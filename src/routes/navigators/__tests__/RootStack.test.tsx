@@ -153,7 +153,7 @@ describe('RootStack', () => {
     expect(own.queryByText(MODAL_SEARCH)).toBeNull();
   });
 
-  it.each([MODAL_SEARCH, MORE.STORE.route, ROUTES.DISCOUNT_ORDER_BY.route] as const)(
+  it.each([MODAL_SEARCH, ROUTES.DISCOUNT_ORDER_BY.route] as const)(
     'gives %s no navigator header: its holding screen draws one that closes it',
     (name) => {
       renderApp();
@@ -168,6 +168,23 @@ describe('RootStack', () => {
       expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
     },
   );
+
+  it('gives the store details no navigator header: the screen draws one that closes it', () => {
+    renderApp();
+    go(MORE.STORE.route, { storeId: 'none' });
+    expect(rootState().routes.map((route) => route.name)).toEqual([
+      ROUTES.HOME.tabRoute,
+      MORE.STORE.route,
+    ]);
+    const own = within(screen.getByTestId('store-screen'));
+    expect(screen.queryAllByTestId('header')).toEqual([own.getByTestId('header')]);
+    expect(own.getByRole('button', { name: 'Petuva' })).toBeOnTheScreen();
+    expect(own.queryByRole('button', { name: 'Buscar' })).toBeNull();
+    expect(own.queryByRole('button', { name: 'Carrinho' })).toBeNull();
+
+    fireEvent.press(own.getByRole('button', { name: 'Voltar' }));
+    expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
+  });
 
   it.each([
     [ROUTES.PRODUCT_LIST_ORDER_BY.route, { orderBySelected: {} }, 'Ordenar Por'],

@@ -53,7 +53,7 @@ const COMMON: Row[] = [
   [MORE.SCHEDULE_SERVICE, 'SERVIÇOS PARA O SEU PET', 'page'],
   [MORE.SUBSCRIPTION, 'ASSINATURA', 'page'],
   [MORE.PET_SPACE, 'Espaço pet', 'page'],
-  [MORE.OUR_STORES, 'NOSSAS LOJAS', 'screenUri'],
+  [MORE.OUR_STORES, 'NOSSAS LOJAS', 'screenUri', 'our-stores'],
   [MORE.MY_SUBSCRIPTION, 'ASSINATURA', 'page'],
   [MORE.SUBSCRIPTION_LANDING_PAGE, 'ASSINATURA', 'page'],
   [MORE.MY_SCHEDULES, 'Agendamentos', 'page'],
