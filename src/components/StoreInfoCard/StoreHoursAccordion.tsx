@@ -18,7 +18,7 @@ export function StoreHoursAccordion({ title, items, testID }: StoreHoursAccordio
   // The record builder keeps a blank line for each part of the week a store has no hours for.
   const lines = (Array.isArray(items) ? items : [])
     .map((line) => readText(line))
-    .filter((line) => line !== '');
+    .filter((line) => line.trim() !== '');
 
   useEffect(() => {
     const timer = setTimeout(() => setExpanded(true), 0);
