@@ -56,6 +56,17 @@ function marketingCloud(config: ExpoConfig, env: Env): ExpoConfig {
   };
 }
 
+// The Android map service needs the build's key; iOS draws the system's maps, which need none.
+// Without it the plugin takes any key out of the manifest and the store maps stay blank.
+function mapsKey(plugins: Plugins, env: Env): Plugins {
+  const androidKey = setting(env, 'GOOGLE_MAPS_ANDROID_API_KEY');
+  return plugins.map((plugin) =>
+    plugin === 'react-native-maps' && androidKey
+      ? [plugin, { androidGoogleMapsApiKey: androidKey }]
+      : plugin,
+  );
+}
+
 // Release builds register for the push service's production environment.
 function pushEnvironment(plugins: Plugins, release: boolean): Plugins {
   return plugins.map((plugin) =>
@@ -83,7 +94,10 @@ export function buildConfig(
   const environment = checkBuild(env);
   const release = RELEASE_ENVIRONMENTS.includes(environment);
   const withServices = marketingCloud(firebase(config, env), env);
-  return { ...withServices, plugins: pushEnvironment(withServices.plugins ?? [], release) };
+  return {
+    ...withServices,
+    plugins: mapsKey(pushEnvironment(withServices.plugins ?? [], release), env),
+  };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig =>

@@ -65,6 +65,19 @@ describe('the native build settings', () => {
     expect(JSON.stringify(staticConfig)).not.toContain('mc-token');
   });
 
+  it('give the map service the build’s Android key, and none when the build brings none', () => {
+    const maps = (config: ExpoConfig) =>
+      (config.plugins ?? []).find((plugin) =>
+        Array.isArray(plugin) ? plugin[0] === 'react-native-maps' : plugin === 'react-native-maps',
+      );
+    expect(maps(buildConfig(base, {}))).toBe('react-native-maps');
+    expect(maps(buildConfig(base, { GOOGLE_MAPS_ANDROID_API_KEY: ' maps-key ' }))).toEqual([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: 'maps-key' },
+    ]);
+    expect(JSON.stringify(staticConfig)).not.toContain('maps-key');
+  });
+
   it.each([
     ['development', 'development'],
     ['staging', 'production'],
