@@ -49,6 +49,18 @@ describe('GET /stores', () => {
     expect(JSON.stringify(body)).not.toContain('{{');
   });
 
+  it('serves every store photo from the content host as a picture', async () => {
+    const { body } = await client.call('GET', '/stores');
+    const photos: string[] = body.flatMap((store: Store) => (store.image ? [store.image] : []));
+    expect(photos.length).toBeGreaterThanOrEqual(2);
+    for (const photo of photos) {
+      expect(photo).toMatch(/^http:\/\/127\.0\.0\.1:8000\/cms\/stores\//);
+      const picture = await client.call('GET', photo.replace('http://127.0.0.1:8000', ''));
+      expect(picture.status).toBe(200);
+      expect(picture.headers['content-type']).toMatch(/^image\//);
+    }
+  });
+
   it('puts two stores 0.8 and 1.2 km from the flows’ position, the nearer one listed later', async () => {
     const { body } = await client.call('GET', '/stores');
     const located: Store[] = body.filter((store: Store) => typeof store.lat === 'number');

@@ -23,6 +23,7 @@ describe("stand-in pages of the chain's site", () => {
     ['/web/produto/racao-golden-501', 200, 'Produto'],
     ['/web/categoria/cachorro/racao', 200, 'Categoria'],
     ['/web/servicos/agendamentos/bem-vindo/?reactnative=true', 200, 'Serviços para o seu pet'],
+    ['/web/institucional/servicos?reactnative=true', 200, 'Serviços para o seu pet'],
     ['/web/_secure/account/orders', 200, 'Meus cartões'],
     // The development build's blog link.
     ['/web/blog/?utm_source=site', 200, 'Blog Petuva'],
