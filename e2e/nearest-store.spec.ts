@@ -34,7 +34,7 @@ test('with the location granted the home names the nearest store, which opens it
 
   await card.getByRole('button', { name: 'Ver loja' }).click();
   await page.clock.runFor(200);
-  await expect(page.locator(inFront('holding-screen-with-header'))).toContainText('LOJA');
+  await expect(page.locator(inFront('store-card'))).toContainText('Petuva Sé - 0,8 km');
 });
 
 test('refused, the home asks for the permission, and a failing store list changes nothing', async ({
