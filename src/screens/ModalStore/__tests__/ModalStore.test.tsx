@@ -141,6 +141,21 @@ describe('the store card', () => {
     expect(partner.queryByText('Funcionamento:')).toBeNull();
   });
 
+  it.each([
+    ['http://cms.example/a.jpg', 'https://cms.example/a.jpg'],
+    ['https://cms.example/a.jpg', 'https://cms.example/a.jpg'],
+    // Plain http anywhere else in the address does not keep the photo off https.
+    ['http://cms.example/a.jpg?from=https', 'https://cms.example/a.jpg?from=https'],
+    ['//cms.example/a.jpg', '//cms.example/a.jpg'],
+    [{ url: 'http://cms.example/a.jpg' }, undefined],
+    ['   ', undefined],
+  ])('loads the photo address %j as %j', (image, shown) => {
+    renderStore('photo', { stores: [{ ...MINIMAL, _id: 'photo', image }] });
+    const photo = screen.queryByTestId('store-photo');
+    if (shown === undefined) expect(photo).toBeNull();
+    else expect(photo?.props.source).toEqual([{ uri: shown }]);
+  });
+
   it('opens the map chooser at the store and the chat by the number’s digits', () => {
     renderStore('full');
     fireEvent.press(card('store-card').getByRole('button', { name: 'Dirigir até lá' }));
