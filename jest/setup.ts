@@ -40,6 +40,12 @@ jest.mock('react-native-maps', () => {
   const mockFitToCoordinates = jest.fn();
   const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
     React.useImperativeHandle(ref, () => ({ fitToCoordinates: mockFitToCoordinates }));
+    // A map here is ready as soon as it is mounted.
+    const { onMapReady } = props;
+    React.useEffect(() => {
+      if (typeof onMapReady === 'function') onMapReady();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     return React.createElement(View, props);
   });
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
