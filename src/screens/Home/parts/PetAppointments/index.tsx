@@ -53,9 +53,9 @@ function Action({ label, icon, lib, onPress }: ActionProps) {
 
 function InfoLine({ icon, text }: { icon: string; text: string }) {
   return (
-    <View style={styles.infoLine}>
+    <View style={styles.infoLine} testID={`info-${icon}`}>
       <Icon name={icon} size={INFO_ICON} color={colors.primary} />
-      <AppText variation="body2" customStyle={styles.infoText}>
+      <AppText variation="body2" customStyle={styles.infoText} testID={`info-${icon}-text`}>
         {text}
       </AppText>
     </View>
