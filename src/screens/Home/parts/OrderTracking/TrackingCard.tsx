@@ -73,7 +73,12 @@ function DateLine({ entry, color }: { entry: TrackingEntry; color: string }) {
   if (!line) return null;
   return (
     <View style={styles.line} testID="date-line">
-      <Icon lib={MDI} name="calendar-month" size={DATE_ICON_SIZE} color={color} />
+      <Icon
+        lib="MaterialCommunityIcons"
+        name="calendar-month"
+        size={DATE_ICON_SIZE}
+        color={color}
+      />
       <AppText variation="subtitle3" customStyle={styles.lineText}>
         {`${line.label} ${line.value}`}
       </AppText>
@@ -85,7 +90,12 @@ function PauseWarning() {
   return (
     <View style={styles.warning} testID="pause-warning">
       <View style={styles.line}>
-        <Icon lib={MDI} name="alert-circle" size={DATE_ICON_SIZE} color={WARNING_COLOR} />
+        <Icon
+          lib="MaterialCommunityIcons"
+          name="alert-circle"
+          size={DATE_ICON_SIZE}
+          color={WARNING_COLOR}
+        />
         <AppText variation="subtitle1">Atenção</AppText>
       </View>
       <AppText variation="body2">
@@ -202,7 +212,12 @@ export function TrackingCard({
             <View style={styles.footer}>
               {order.total === '' ? null : (
                 <View style={styles.line}>
-                  <Icon lib={MDI} name="cart" size={DATE_ICON_SIZE} color={colors.tertiary} />
+                  <Icon
+                    lib="MaterialCommunityIcons"
+                    name="cart"
+                    size={DATE_ICON_SIZE}
+                    color={colors.tertiary}
+                  />
                   <AppText variation="subtitle3">{`Total do pedido: ${order.total}`}</AppText>
                 </View>
               )}
