@@ -12,7 +12,6 @@ import { OrderItemsStrip } from './OrderItemsStrip';
 import { DATE_ICON_SIZE, LIGHT_ORANGE, LIGHT_TURQUOISE, WARNING_COLOR, styles } from './styles';
 
 const { colors } = AppTheme;
-const MDI = 'MaterialCommunityIcons';
 
 export type TrackingCardProps = {
   entry: TrackingEntry;
@@ -29,7 +28,7 @@ function BoxIcon() {
       size="medium"
       background={LIGHT_TURQUOISE}
       iconName="package-variant-closed"
-      iconLib={MDI}
+      iconLib="MaterialCommunityIcons"
       iconColor={colors.primary}
     />
   );
