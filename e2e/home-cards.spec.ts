@@ -101,7 +101,7 @@ test('a repeat the cart refuses gives the button back and says so', async ({
   endAllowance();
 });
 
-test('a paused subscription leads to its page; a delivery mode to its page', async ({ page }) => {
+test('a paused subscription leads to its page', async ({ page }) => {
   const home = await openHomeSignedIn(page);
 
   await openCard(home, page, 'Assinatura pausada');
@@ -115,9 +115,15 @@ test('a paused subscription leads to its page; a delivery mode to its page', asy
     `${SITE}/minhas-assinaturas/#/detalhes/assinatura-capim`,
     'Minhas assinaturas',
   );
+});
 
-  await page.getByTestId('tab-HomeTab').click();
+test('a delivery mode opens its page, for a visitor too', async ({ page }) => {
+  await page.clock.install({ time: new Date() });
+  await page.goto('/');
   await page.clock.runFor(200);
+  const home = page.locator(inFront('home'));
+  await expect(home.getByText('Para sua comodidade')).toBeVisible();
+  await expect(home.getByText('Acompanhe seu pedido')).toHaveCount(0);
   await home.getByRole('button', { name: 'Receba seu pedido no mesmo dia' }).click();
   await page.clock.runFor(200);
   await expectPage(page, `${SITE}/modalidade-de-entrega/petuva-ja`, 'Petuva Já');
