@@ -54,7 +54,7 @@ describe('per-customer calls', () => {
     const maria = await client.login(MARIA);
     const { status, body } = await client.call('GET', '/scheduler', { session: maria });
     expect(status).toBe(200);
-    expect(body).toHaveLength(2);
+    expect(body).toHaveLength(3);
     for (const appointment of body) {
       expect(appointment).toEqual({
         id: expect.any(String),
@@ -80,7 +80,12 @@ describe('per-customer calls', () => {
     expect(body.map((appointment: { pet: { photo: string } }) => appointment.pet.photo)).toEqual([
       'http://127.0.0.1:8000/cms/pets/thor.jpg',
       '',
+      '',
     ]);
+    // One booking in the small hours, where a day read in UTC and the clinic's day differ.
+    expect(body.map((appointment: { date: string }) => appointment.date)).toContain(
+      '2026-03-06 01:00',
+    );
   });
 
   it("refuses to change another customer's record and leaves it untouched", async () => {

@@ -25,6 +25,17 @@ describe("stand-in pages of the chain's site", () => {
     ['/web/servicos/agendamentos/bem-vindo/?reactnative=true', 200, 'Serviços para o seu pet'],
     ['/web/institucional/servicos?reactnative=true', 200, 'Serviços para o seu pet'],
     ['/web/_secure/account/orders', 200, 'Meus cartões'],
+    // The home's cards: a subscription's page (its id after the "#", which stays in the browser)
+    // and an appointment's page, each with its id, and the delivery modes' pages.
+    ['/web/minhas-assinaturas/#/detalhes/assinatura-capim', 200, 'Minhas assinaturas'],
+    [
+      '/web/servicos/agendamentos/alteracao/7d2f9a10-4c1b-4e8a-9f3d-1a2b3c4d5e61',
+      200,
+      'Serviços para o seu pet',
+    ],
+    ['/web/modalidade-de-entrega/petuva-ja', 200, 'Petuva Já'],
+    ['/web/modalidade-de-entrega/retirar-na-loja', 200, 'Retirar na loja'],
+    ['/web/pedido/visualizar', 200, 'Meus pedidos'],
     // The development build's blog link.
     ['/web/blog/?utm_source=site', 200, 'Blog Petuva'],
     ['/web/nao-existe', 404, 'Página não encontrada'],

@@ -27,6 +27,7 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import { UserActions } from '../../store/user/actions';
 import { getUser } from '../../store/user/selectors';
+import type { PetSchedule } from '../../store/user/types';
 import { readText } from '../../utils/guards';
 import {
   brandTarget,
@@ -50,6 +51,7 @@ export type HomeProps = {
 };
 
 const COPIED = 'O código de desconto foi copiado!';
+const NO_SCHEDULES: readonly PetSchedule[] = [];
 
 function go(target: LinkTarget | undefined) {
   if (target) navigate(target.name, target.params);
@@ -105,6 +107,7 @@ export function Home({ navigation }: HomeProps) {
     isSubscriber: user.assinante === true,
     petName,
     hasSchedules: Array.isArray(user.schedules) && user.schedules.length > 0,
+    schedules: Array.isArray(user.schedules) ? user.schedules : NO_SCHEDULES,
     worlds,
     featuredCategories,
     hasCategories: categories.length > 0,
@@ -113,6 +116,7 @@ export function Home({ navigation }: HomeProps) {
     yourPetsBanners,
     brandBanners,
     hasDogServices: dogServices.length > 0,
+    dogServices,
     suggestionsLength,
   };
 

@@ -14,6 +14,7 @@ import { HomeActions } from '../../../store/home/actions';
 import { NativeHome } from '../../WebviewScreen/parts/NativeHome';
 import { Home, type FocusSource } from '..';
 import { CATEGORIES, HOME_CONTENT } from './homeFixture';
+import { order } from './trackingFixture';
 
 jest.mock('../../../routes/navigationService', () => ({
   ...jest.requireActual('../../../routes/navigationService'),
@@ -244,5 +245,44 @@ describe('the coupon card', () => {
     fireEvent.press(screen.getByText('Copiar código'));
     await act(async () => {});
     expect(home.store.getState().app.tooltip.visible).toBe(false);
+  });
+});
+
+describe('the home’s cards', () => {
+  it('a visitor: the two pet services cards, each opening its page with its title', () => {
+    renderHome();
+    expect(screen.getByText('Para sua comodidade')).toBeOnTheScreen();
+    expect(screen.queryByText('Acompanhe seu pedido')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Agende Online' }));
+    expect(navigate).toHaveBeenLastCalledWith(ROUTES.MORE.SCHEDULING.route, {
+      title: ROUTES.MORE.SCHEDULING.title,
+      uri: ROUTES.MORE.SCHEDULING.url,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cadastre aqui' }));
+    expect(navigate).toHaveBeenLastCalledWith(ROUTES.MORE.PET_SPACE.route, {
+      title: ROUTES.MORE.PET_SPACE.title,
+      uri: ROUTES.MORE.PET_SPACE.url,
+    });
+    expect(screen.queryByText('Agende banho e tosa')).toBeNull();
+  });
+
+  it('a customer with a pet, appointments, orders and new services sees them all', () => {
+    renderHome({
+      ...loggedIn({ schedules: [{ id: 'ag-1', service: { name: 'Banho e tosa' } }] }),
+      home: {
+        ...HOME_CONTENT,
+        petName: 'Rex',
+        dogServices: [{ id: 3, title: 'Hotel', text: 'Hospedagem', link: '/hotel' }],
+        orders: [order('1')],
+      },
+    } as Preloaded);
+    expect(screen.getByText('Novos serviços para seu pet')).toBeOnTheScreen();
+    expect(screen.getByText('Hospedagem')).toBeOnTheScreen();
+    expect(screen.getByText('Acompanhe seu pedido')).toBeOnTheScreen();
+    expect(screen.getByText('Seu pet tem serviço agendado')).toBeOnTheScreen();
+    expect(screen.getByText('Rex')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Agendamento online' }));
+    expect(navigate).toHaveBeenLastCalledWith(ROUTES.MORE.SCHEDULE_SERVICE.route, {});
+    expect(screen.queryByRole('button', { name: 'Agende Online' })).toBeNull();
   });
 });

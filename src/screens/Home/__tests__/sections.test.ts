@@ -6,6 +6,7 @@ const loaded: HomeView = {
   isSubscriber: false,
   petName: '',
   hasSchedules: false,
+  schedules: [],
   worlds: HOME_CONTENT.worlds ?? [],
   featuredCategories: HOME_CONTENT.featuredCategories ?? [],
   hasCategories: true,
@@ -14,6 +15,7 @@ const loaded: HomeView = {
   yourPetsBanners: HOME_CONTENT.yourPetsBanners ?? [],
   brandBanners: HOME_CONTENT.brandBanners ?? [],
   hasDogServices: false,
+  dogServices: [],
   suggestionsLength: 3,
 };
 

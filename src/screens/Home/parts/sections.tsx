@@ -5,19 +5,31 @@ import { CarouselBanners } from '../../../components/CarouselBanners';
 import { CarouselSuggestions } from '../../../components/CarouselSuggestions';
 import { NearestStoreCard } from '../../../components/NearestStoreCard';
 import { SectionTitle } from '../../../components/SectionTitle';
+import { navigate } from '../../../routes/navigationService';
 import type {
   BannerItem,
+  DogServiceBanner,
   FeaturedCategory,
   HomeWorld,
   SubscriptionBanner as SubscriptionBannerItem,
 } from '../../../store/home/types';
+import type { PetSchedule } from '../../../store/user/types';
 import { readText } from '../../../utils/guards';
 import { styles } from '../styles';
 import { BannerStrip } from './BannerStrip';
 import { BrandTiles } from './BrandTiles';
 import { CouponCard } from './CouponCard';
 import { DiscountClubBlock } from './DiscountClubBlock';
+import { PetServicesDrawing, PetSpaceDrawing } from './drawings';
+import { DeliveryModesCards } from './HomeCards/DeliveryModesCards';
+import { NewServicesRow } from './HomeCards/NewServiceCard';
+import { PetSchedulingCard } from './HomeCards/PetSchedulingCard';
+import { ServiceCard } from './HomeCards/ServiceCard';
+import { styles as homeCardStyles } from './HomeCards/styles';
 import { HomeIconRow, type HomeIconItem } from './HomeIconRow';
+import { PET_SCHEDULING, PET_SERVICES } from './links';
+import { OrderTracking } from './OrderTracking';
+import { PetAppointments } from './PetAppointments';
 import { SubscriptionBanner } from './SubscriptionBanner';
 
 /** What the sections are drawn from, read from the slices once per draw. */
@@ -26,6 +38,7 @@ export type HomeView = {
   isSubscriber: boolean;
   petName: string;
   hasSchedules: boolean;
+  schedules: readonly PetSchedule[];
   worlds: readonly HomeWorld[];
   featuredCategories: readonly FeaturedCategory[];
   hasCategories: boolean;
@@ -34,6 +47,7 @@ export type HomeView = {
   yourPetsBanners: readonly BannerItem[];
   brandBanners: readonly BannerItem[];
   hasDogServices: boolean;
+  dogServices: readonly DogServiceBanner[];
   suggestionsLength: number;
 };
 
@@ -54,6 +68,9 @@ type HomeSection = {
   shows: (view: HomeView) => boolean;
   render: (view: HomeView, handlers: HomeHandlers) => ReactElement | null;
 };
+
+// The pet services cards' drawings, in the order of their cards.
+const PET_SERVICE_DRAWINGS = [PetServicesDrawing, PetSpaceDrawing] as const;
 
 // Sections whose cards the app does not have yet hold their place and rules, and draw nothing.
 const NOTHING_YET = () => null;
@@ -100,7 +117,15 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
       <DiscountClubBlock isLogged={view.isLogged} onOpenClub={handlers.onOpenClub} />
     ),
   },
-  { key: 'newServices', shows: (view) => view.hasDogServices, render: NOTHING_YET },
+  {
+    key: 'newServices',
+    shows: (view) => view.hasDogServices,
+    render: (view) => (
+      <View style={styles.section}>
+        <NewServicesRow items={view.dogServices} />
+      </View>
+    ),
+  },
   {
     key: 'subscriptionBanner',
     shows: (view) =>
@@ -134,7 +159,16 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
       />
     ),
   },
-  { key: 'deliveryModes', shows: always, render: NOTHING_YET },
+  {
+    key: 'deliveryModes',
+    shows: always,
+    render: () => (
+      <View style={styles.section}>
+        <SectionTitle>Para sua comodidade</SectionTitle>
+        <DeliveryModesCards />
+      </View>
+    ),
+  },
   {
     key: 'suggestions',
     shows: (view) => view.suggestionsLength !== 0,
@@ -145,14 +179,50 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
       </View>
     ),
   },
-  { key: 'orderTracking', shows: always, render: NOTHING_YET },
-  { key: 'petAppointments', shows: (view) => view.hasSchedules, render: NOTHING_YET },
+  { key: 'orderTracking', shows: always, render: () => <OrderTracking /> },
+  {
+    key: 'petAppointments',
+    shows: (view) => view.hasSchedules,
+    render: (view) => <PetAppointments schedules={view.schedules} />,
+  },
   {
     key: 'petScheduling',
     shows: (view) => view.isLogged && view.petName !== '',
-    render: NOTHING_YET,
+    render: (view) => (
+      <View style={styles.section}>
+        <SectionTitle>Serviços Pet</SectionTitle>
+        <PetSchedulingCard
+          title={PET_SCHEDULING.title}
+          label={PET_SCHEDULING.label}
+          name={view.petName}
+          labelButton={PET_SCHEDULING.labelButton}
+          onPress={() => navigate(PET_SCHEDULING.target.name, PET_SCHEDULING.target.params)}
+          icon={<PetServicesDrawing size={80} />}
+        />
+      </View>
+    ),
   },
-  { key: 'petServices', shows: (view) => view.petName === '', render: NOTHING_YET },
+  {
+    key: 'petServices',
+    shows: (view) => view.petName === '',
+    render: () => (
+      <View style={styles.section}>
+        <SectionTitle>Serviços Pet</SectionTitle>
+        <View style={homeCardStyles.serviceRow}>
+          {PET_SERVICES.map((service, index) => (
+            <ServiceCard
+              key={service.title}
+              title={service.title}
+              Icon={PET_SERVICE_DRAWINGS[index] ?? PetServicesDrawing}
+              description={service.description}
+              actionDescription={service.actionDescription}
+              action={() => navigate(service.target.name, service.target.params)}
+            />
+          ))}
+        </View>
+      </View>
+    ),
+  },
   { key: 'nearestStore', shows: always, render: () => <NearestStoreCard /> },
   {
     key: 'brands',
