@@ -78,3 +78,6 @@ export const HighlightTagColors = {
 
 // A swiped row's delete button is pure red, brighter than the palette's error grade.
 export const DELETE_ACTION_RED = '#FF0000';
+
+// The review histogram's bars are a lighter yellow than the stars' warning grade.
+export const REVIEW_BAR_YELLOW = '#FFCB46';
