@@ -20,6 +20,7 @@ const STORY_MODULES = {
   '../src/components/Fallback/story': () => require('../src/components/Fallback/story'),
   '../src/components/FormTextInput/story': () => require('../src/components/FormTextInput/story'),
   '../src/components/Header/story': () => require('../src/components/Header/story'),
+  '../src/components/HtmlFragment/story': () => require('../src/components/HtmlFragment/story'),
   '../src/components/Icon/story': () => require('../src/components/Icon/story'),
   '../src/components/IconCircle/story': () => require('../src/components/IconCircle/story'),
   '../src/components/LineItemButton/story': () => require('../src/components/LineItemButton/story'),
@@ -34,6 +35,7 @@ const STORY_MODULES = {
   '../src/components/Rating/story': () => require('../src/components/Rating/story'),
   '../src/components/SectionTitle/story': () => require('../src/components/SectionTitle/story'),
   '../src/components/StoreInfoCard/story': () => require('../src/components/StoreInfoCard/story'),
+  '../src/components/StarRow/story': () => require('../src/components/StarRow/story'),
   '../src/components/SwipeLineItemButton/story': () =>
     require('../src/components/SwipeLineItemButton/story'),
   '../src/components/Tooltip/story': () => require('../src/components/Tooltip/story'),

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expectFirstScreen, expectMoreScreen, inFront, openAccountScreen, signIn } from './app';
+import {
+  expectFirstScreen,
+  expectMoreScreen,
+  inFront,
+  openAccountScreen,
+  openFeaturedProduct,
+  signIn,
+} from './app';
 import { SANDBOX_URL, SITE_URL } from './env';
 import { expect, test } from './fixtures';
 
@@ -42,6 +49,52 @@ test('a password sign-in: a wrong password stays on its step, the right one open
   await login.getByRole('button', { name: 'Entrar' }).click();
   expect(await confirmed).toBe('maria.silva@example.com');
   await expectMoreScreen(page);
+});
+
+test('signed out, the product heart leads to the sign-in; signed in, the heart on that product works', async ({
+  page,
+  watch,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(200);
+  let product = await openFeaturedProduct(page, '601');
+  await product.getByTestId('favorite-heart').click();
+  await page.clock.runFor(200);
+  const login = page.locator(inFront('login'));
+  await expect(login.getByText('Acesse sua conta')).toBeVisible();
+
+  watch.allowFailedRequests('sentry.invalid');
+  const endAllowance = watch.allowFailedRequests(`${SANDBOX_URL}/authenticate/login`);
+  await signIn(page, 'maria.silva@example.com', 'errada');
+  await expect(page.getByText('Email ou senha inválidos')).toBeVisible();
+  await expect(login.getByLabel('Senha', { exact: true })).toBeVisible();
+  endAllowance();
+
+  const confirmed = customerConfirmed(page);
+  await login.getByLabel('Senha', { exact: true }).fill('Petuva123');
+  await login.getByRole('button', { name: 'Entrar' }).click();
+  expect(await confirmed).toBe('maria.silva@example.com');
+  // The heart asks for no way back: the sign-in ends on the account menu.
+  await expectMoreScreen(page);
+
+  // The home tab still holds the sign-in above the product: back from it to the product.
+  await page.getByTestId('tab-HomeTab').click();
+  await page.clock.runFor(200);
+  await page.locator(inFront('header')).getByRole('button', { name: 'Voltar' }).click();
+  await page.clock.runFor(200);
+  product = page.locator(inFront('product-screen'));
+  await expect(product.getByText('Escolha uma opção')).toBeVisible();
+  const heart = product.getByTestId('favorite-heart');
+  await expect(heart).toHaveAccessibleName('Adicionar aos favoritos');
+  const saved = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/users/wishlists/favorites') &&
+      response.request().method() === 'POST',
+  );
+  await heart.click();
+  expect((await saved).status()).toBe(200);
+  await expect(heart).toHaveAccessibleName('Remover dos favoritos');
 });
 
 test('a code sign-in from "Entrar com chave de accesso", the code padded with blanks', async ({

@@ -125,7 +125,8 @@ export type PromotionFixture = {
 export type ProductPageFixture = {
   installments: number;
   clusterHighlights: Record<string, string>;
-  promoDestaquePDP: string;
+  // Absent: the main SKU has no promotion field at all, as against an empty promotion.
+  promoDestaquePDP?: string;
   descriptionShort: string;
   productDescription: string;
   specifications: { fieldName: string; fieldValues: string[] }[];

@@ -24,7 +24,7 @@ describe('GET /catalog/products/:id', () => {
       id: '502',
       linkId: 'racao-premier-shih-tzu-adulto',
       includedWishlist: '',
-      clusterHighlights: { 138: 'ofertas-da-semana' },
+      clusterHighlights: { 138: 'Marketplace - Frete Grátis Sul e Sudeste' },
       mainSku: {
         id: '1101',
         sellerId: '1',
@@ -41,17 +41,29 @@ describe('GET /catalog/products/:id', () => {
       available: true,
     });
     expect(body.mainSku.attachments[0].Fields[0].DomainValues).toBe('1 week,2 week,4 week,8 week');
-    expect(body.mainSku.productSpecifications).toHaveLength(3);
+    expect(body.mainSku.productSpecifications).toHaveLength(5);
+    expect(body.mainSku.productSpecifications[0].fieldName).toBe('Peso da Ração (kg)');
+    // The description carries markup that must never run in the app.
+    for (const part of ['<h3>', '<a href="https://', '<script>', 'onerror=', 'href="javascript:']) {
+      expect(body.mainSku.productDescription).toContain(part);
+    }
     expect(body.mainSku.images[0].imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:8000\/cms\//);
   });
 
   it.each([
-    ['701', (body: any) => expect(body.activeSkus[0].available).toBe(false)],
+    [
+      '701',
+      (body: any) => {
+        expect(body.activeSkus[0].available).toBe(false);
+        expect(body.mainSku.promoDestaquePDP).toBe('');
+      },
+    ],
     [
       '1001',
       (body: any) => {
         expect(body.mainSku).toMatchObject({ canSubscribe: false, attachments: [], images: [] });
-        expect(body.mainSku.promoDestaquePDP).toBe('');
+        // No promotion field at all, as against 701's empty one.
+        expect(body.mainSku).not.toHaveProperty('promoDestaquePDP');
         expect(body.activeSkus[0].installments).toBe(1);
       },
     ],
@@ -112,29 +124,50 @@ describe('GET /catalog/products/:id', () => {
 describe('GET /catalog/opinions/:id', () => {
   const page = (query: string) => client.call('GET', `/catalog/opinions/502?${query}`);
 
-  it('pages 25 reviews by ten, dated back from the sandbox clock', async () => {
+  it('pages 25 reviews by ten, dated this month, last month and fourteen months back', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map((n) => page(`filter=recent&page=${n}&linkId=x`)),
     );
     expect(pages.map(({ body }) => body.items.length)).toEqual([10, 10, 5, 0]);
-    expect(pages[0].body).toMatchObject({ total_opinions: 25, avg: expect.any(Number) });
+    expect(pages[0].body).toMatchObject({
+      total_opinions: 25,
+      avg: 3.1,
+      stars: { 1: 7, 2: 5, 3: 0, 4: 5, 5: 8 },
+    });
     expect(pages[0].body.items[0]).toMatchObject({
       rate: 5,
       recommends: 'yes',
       user: { name: 'Ana' },
-      created_at: '01/03/2026',
+      created_at: '02/03/2026',
     });
+    const dates = pages.flatMap(({ body }) =>
+      body.items.map((item: { created_at: string }) => item.created_at),
+    );
+    expect(dates.slice(0, 10).every((date: string) => date.endsWith('/03/2026'))).toBe(true);
+    expect(dates[10]).toBe('28/02/2026');
+    expect(dates.slice(10, 20).every((date: string) => date.endsWith('/02/2026'))).toBe(true);
+    expect(dates.slice(20)).toEqual([
+      '15/01/2025',
+      '14/01/2025',
+      '13/01/2025',
+      '12/01/2025',
+      '11/01/2025',
+    ]);
     const ids = pages.flatMap(({ body }) => body.items.map((item: { id: string }) => item.id));
     expect(new Set(ids).size).toBe(25);
   });
 
-  it('changes the set with the filter', async () => {
-    const [positive, negative, byVotes] = await Promise.all(
-      ['positive', 'negative', 'by_votes'].map((filter) => page(`filter=${filter}&page=1`)),
+  it('changes the set with the filter; the negative ones fill more than a page', async () => {
+    const [positive, negative, negative2, byVotes] = await Promise.all(
+      ['positive&page=1', 'negative&page=1', 'negative&page=2', 'by_votes&page=1'].map((query) =>
+        page(`filter=${query}`),
+      ),
     );
     expect(positive.body.items.every((item: { rate: number }) => item.rate >= 4)).toBe(true);
+    expect(positive.body.total_opinions).toBe(13);
     expect(negative.body.items.every((item: { rate: number }) => item.rate <= 2)).toBe(true);
-    expect(positive.body.total_opinions + negative.body.total_opinions).toBeLessThan(25);
+    expect(negative.body.total_opinions).toBe(12);
+    expect([negative.body.items.length, negative2.body.items.length]).toEqual([10, 2]);
     expect(byVotes.body.total_opinions).toBe(25);
     expect(byVotes.body.items[0].id).not.toBe('502-1');
   });

@@ -94,7 +94,9 @@ function productAnswer(ctx: SandboxContext, product: ProductFixture, viewer: Cus
             : [],
           productSpecifications: page.specifications,
           productDescription: page.productDescription,
-          promoDestaquePDP: page.promoDestaquePDP,
+          ...(page.promoDestaquePDP === undefined
+            ? {}
+            : { promoDestaquePDP: page.promoDestaquePDP }),
           images: page.images ? active.map((sku) => ({ imageUrl: image(sku) })) : [],
         }
       : null,
@@ -102,7 +104,8 @@ function productAnswer(ctx: SandboxContext, product: ProductFixture, viewer: Cus
 }
 
 const REVIEWERS = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gabriela', 'Heitor'];
-const RATES = [5, 4, 5, 3, 1, 5, 4, 2, 5, 4];
+// Half the reviews are of one or two stars, so that the negative ones fill more than a page.
+const RATES = [5, 1, 4, 2, 5, 1, 4, 2, 1, 5];
 const OPINIONS: Record<number, string> = {
   5: 'Meu pet adorou, chegou rápido.',
   4: 'Bom produto, recomendo.',
@@ -112,11 +115,29 @@ const OPINIONS: Record<number, string> = {
 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const dayText = (time: number) => {
-  const date = new Date(time);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-};
+const two = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+
+/**
+ * The n-th review's date, newest first: the first ten in the sandbox clock's month, the next ten
+ * in the month before, the rest fourteen months back.
+ */
+function reviewDate(now: number, n: number): string {
+  const today = new Date(now);
+  const year = today.getUTCFullYear();
+  const month = today.getUTCMonth();
+  if (n < 10) {
+    const day = Math.max(1, today.getUTCDate() - n);
+    return dayText(new Date(Date.UTC(year, month, day)));
+  }
+  if (n < 20) {
+    // Day 0 of this month is the last day of the one before.
+    const lastDay = new Date(Date.UTC(year, month, 0));
+    return dayText(new Date(lastDay.getTime() - (n - 10) * DAY_MS));
+  }
+  return dayText(new Date(Date.UTC(year, month - 14, 15 - (n - 20))));
+}
 
 // The same reviews on every call, dated back from the sandbox clock.
 function reviewsOf(ctx: SandboxContext, productId: string) {
@@ -128,7 +149,7 @@ function reviewsOf(ctx: SandboxContext, productId: string) {
       rate,
       recommends: rate >= 4 ? 'yes' : 'no',
       user: { name: REVIEWERS[n % REVIEWERS.length] },
-      created_at: dayText(now - (n * 3 + 1) * DAY_MS),
+      created_at: reviewDate(now, n),
       opinion: `${OPINIONS[rate]} (${n + 1})`,
       votes: (n * 7) % 11,
       age: n,

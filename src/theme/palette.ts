@@ -81,3 +81,5 @@ export const DELETE_ACTION_RED = '#FF0000';
 
 // The store locator's ring around the customer's place: a see-through blue outside the palette.
 export const USER_POSITION_PULSE = 'rgba(40,125,231,0.5)';
+// The review histogram's bars are a lighter yellow than the stars' warning grade.
+export const REVIEW_BAR_YELLOW = '#FFCB46';

@@ -186,3 +186,16 @@ export function whatsAppUrl(phone: unknown, web: boolean = isWeb): string | unde
   if (digits === '') return undefined;
   return web ? `https://wa.me/55${digits}` : `whatsapp://send?phone=+55${digits}`;
 }
+
+// Links inside catalogue content (product descriptions) come from whoever edits the catalogue:
+// only a plain web address may leave the app, never a script, a data address or an app scheme.
+const INNER_BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
+
+/** The address trimmed when it is an http(s) address with a readable host; undefined otherwise. */
+export function externalWebUrl(address: unknown): string | undefined {
+  const text = readText(address).trim();
+  if (text === '' || INNER_BLANK_OR_CONTROL.test(text)) return undefined;
+  const parts = parseAddress(text);
+  if (!parts || (parts.scheme !== 'http' && parts.scheme !== 'https')) return undefined;
+  return text;
+}

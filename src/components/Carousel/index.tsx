@@ -17,6 +17,8 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { screenMetrics } from '../../theme/screenMetrics';
@@ -49,6 +51,9 @@ export type CarouselProps<T> = ListProps<T> & {
   renderItem: (info: CarouselItemInfo<T>) => ReactElement | null;
   pagination?: boolean;
   dotColor?: ColorValue;
+  // Laid over the dots' own look (size, corner, the others' colour) by callers that differ.
+  dotStyle?: StyleProp<ViewStyle>;
+  inactiveDotStyle?: StyleProp<ViewStyle>;
   sliderWidth?: number;
   itemWidth?: number;
   inactiveSlideScale?: number;
@@ -129,6 +134,8 @@ export function Carousel<T>({
   renderItem,
   pagination = false,
   dotColor,
+  dotStyle,
+  inactiveDotStyle,
   sliderWidth,
   itemWidth,
   inactiveSlideScale = INACTIVE_SLIDE_SCALE,
@@ -288,9 +295,10 @@ export function Carousel<T>({
                 testID={`${testID}-dot-${index}`}
                 style={[
                   styles.dot,
+                  dotStyle,
                   index === activeIndex
                     ? { backgroundColor: dotColor ?? ACTIVE_DOT_COLOR }
-                    : styles.inactiveDot,
+                    : [styles.inactiveDot, inactiveDotStyle],
                 ]}
               />
             ))}

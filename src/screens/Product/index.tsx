@@ -183,7 +183,7 @@ export function Product({ route, navigation }: ProductScreenProps) {
                 setShowAddress={setShowAddress}
                 setAddressModalType={setAddressModalType}
               />
-              <OtherOffers product={product} />
+              <OtherOffers product={product} quantity={quantityToAdd(quantity)} />
               <LoyaltyPoints product={product} selected={selected} />
               <Information
                 product={product}

@@ -1,40 +1,49 @@
 import type { ComponentType } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
-import type { ProductDetail, ProductSku } from '../../store/products/types';
+import { ProductImageCarousel } from './parts/ProductImageCarousel';
+import { ProductInfoHeader } from './parts/ProductInfoHeader';
+import { ProductLoyaltyPoints } from './parts/ProductLoyaltyPoints';
+import { ProductOtherOffers } from './parts/ProductOtherOffers';
+import { ProductPromoCard } from './parts/ProductPromoCard';
+import { ProductReviews } from './parts/ProductReviews';
+import {
+  ProductDescription,
+  ProductInformation,
+  ProductTechnicalSheet,
+} from './parts/ProductTextSections';
+import type {
+  MeasuredSectionProps,
+  OtherOffersProps,
+  ProductAndSkuProps,
+  ProductProps,
+} from './sectionTypes';
 
-export type ProductProps = { product: ProductDetail };
-export type ProductAndSkuProps = ProductProps & { selected: ProductSku };
-/** A section whose position the section tabs scroll to; it reports its layout here. */
-export type MeasuredSectionProps = ProductProps & { onLayout: (event: LayoutChangeEvent) => void };
+export type {
+  MeasuredSectionProps,
+  OtherOffersProps,
+  ProductAndSkuProps,
+  ProductProps,
+} from './sectionTypes';
 
-/** Draws nothing: the place of a section the page lays out before the section exists. */
-function Empty(): null {
-  return null;
-}
-
-/**
- * The display sections around the purchase box, each in the place the page gives it. An entry
- * is replaced by the section's component when it is built; until then it draws nothing.
- */
+/** The display sections around the purchase box, each in the place the page gives it. */
 export const PRODUCT_SECTIONS: {
   ImageCarousel: ComponentType<ProductProps>;
   InfoHeader: ComponentType<ProductAndSkuProps>;
   PromoCard: ComponentType<ProductProps>;
-  OtherOffers: ComponentType<ProductProps>;
+  OtherOffers: ComponentType<OtherOffersProps>;
   LoyaltyPoints: ComponentType<ProductAndSkuProps>;
   Information: ComponentType<MeasuredSectionProps>;
   TechnicalSheet: ComponentType<MeasuredSectionProps>;
   Description: ComponentType<MeasuredSectionProps>;
   Reviews: ComponentType<ProductProps>;
 } = {
-  ImageCarousel: Empty,
-  InfoHeader: Empty,
-  PromoCard: Empty,
-  OtherOffers: Empty,
-  LoyaltyPoints: Empty,
-  Information: Empty,
-  TechnicalSheet: Empty,
-  Description: Empty,
-  Reviews: Empty,
+  ImageCarousel: ProductImageCarousel,
+  InfoHeader: ProductInfoHeader,
+  PromoCard: ProductPromoCard,
+  OtherOffers: ProductOtherOffers,
+  LoyaltyPoints: ProductLoyaltyPoints,
+  Information: ProductInformation,
+  TechnicalSheet: ProductTechnicalSheet,
+  Description: ProductDescription,
+  Reviews: ProductReviews,
 };

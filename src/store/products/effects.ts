@@ -33,6 +33,7 @@ export const MALFORMED_ANSWER = 'The answer is not of the expected shape';
 export const NO_CART_LINE = 'The answer holds no line of the item';
 export const NO_ITEM_ID = 'No item id to add';
 export const NO_FAVORITE_ID = 'A favourite names its product and SKU';
+export const REMOVAL_REFUSED = 'The favourite was not removed';
 
 const productLoading = createBusyFlag((busy) => ProductActions.setLoading(busy));
 const ratingLoading = createBusyFlag((busy) => ProductActions.setRatingLoading(busy));
@@ -158,8 +159,13 @@ function* requestWishlist({
     const product = readText(productId);
     const sku = readText(skuId);
     if (product === '' || sku === '') throw apiError(NO_FAVORITE_ID);
-    if (isWishlist) yield call(users.addFavorite, { productId: product, skuId: sku });
-    else yield call(users.removeFavorite, product, sku);
+    if (isWishlist) {
+      yield call(users.addFavorite, { productId: product, skuId: sku });
+    } else {
+      const status: unknown = yield call(users.removeFavorite, product, sku);
+      // Only 200 says the entry is gone; a 204 is the middleware keeping it.
+      if (status !== 200) throw apiError(REMOVAL_REFUSED);
+    }
   } catch (error) {
     // The heart was flipped at once: the fallback flips it back, the message says why.
     yield put(AppActions.setTooltip({ visible: true, message: FAVORITE_FAILED }));

@@ -5,6 +5,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { platformBranch } from '../../config/platform';
 import {
   addUrlWebviewParam,
+  externalWebUrl,
   getParameters,
   handleUrl,
   isChainWebAddress,
@@ -270,5 +271,35 @@ describe('phone and WhatsApp addresses', () => {
     expect(phoneUrl(phone)).toBe(tel);
     expect(whatsAppUrl(phone, false)).toBe(app);
     expect(whatsAppUrl(phone, true)).toBe(web);
+  });
+});
+
+describe('links inside catalogue content', () => {
+  it.each([
+    ['https://www.example.com/racoes?x=1', 'https://www.example.com/racoes?x=1'],
+    ['  http://example.com  ', 'http://example.com'],
+    ['HTTPS://Example.com/a', 'HTTPS://Example.com/a'],
+    ['javascript:alert(1)', undefined],
+    [' JaVaScRiPt:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['vevuredad://screen/login', undefined],
+    ['//example.com/x', undefined],
+    ['/relative/path', undefined],
+    ['https://exa mple.com', undefined],
+    ['https://example.com/\nnext', undefined],
+    ['', undefined],
+    [42, undefined],
+  ])('%j gives %j', (address, expected) => {
+    expect(externalWebUrl(address)).toBe(expected);
+  });
+
+  it('never hands on anything but an http(s) address', () => {
+    fc.assert(
+      fc.property(fc.string(), (text) => {
+        const url = externalWebUrl(text);
+        if (url !== undefined) expect(parseAddress(url)?.scheme).toMatch(/^https?$/);
+      }),
+    );
   });
 });

@@ -279,6 +279,8 @@ describe('requestWishlist', () => {
     ],
     [false, () => expect(mocked.removeFavorite).toHaveBeenCalledWith('501', '1001')],
   ])('isWishlist %p sends its request and calls back', async (isWishlist, check) => {
+    mocked.addFavorite.mockResolvedValue({});
+    mocked.removeFavorite.mockResolvedValue(200);
     const callback = jest.fn();
     const fallback = jest.fn();
     const harness = startStore();
@@ -301,6 +303,23 @@ describe('requestWishlist', () => {
     harness.store.dispatch(ProductActions.requestWishlist(true, '1001', '501', callback, fallback));
     await settle();
     expect(fallback).toHaveBeenCalledWith(refusal);
+    expect(callback).not.toHaveBeenCalled();
+    expect(harness.dispatched).toContainEqual(
+      AppActions.setTooltip({ visible: true, message: 'Algo deu errado, tente novamente!' }),
+    );
+    harness.stop();
+  });
+
+  it('a removal the server answers with 204 is refused: the fallback runs, with the message', async () => {
+    mocked.removeFavorite.mockResolvedValue(204);
+    const callback = jest.fn();
+    const fallback = jest.fn();
+    const harness = startStore();
+    harness.store.dispatch(
+      ProductActions.requestWishlist(false, '6001', '1001', callback, fallback),
+    );
+    await settle();
+    expect(fallback).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
     expect(harness.dispatched).toContainEqual(
       AppActions.setTooltip({ visible: true, message: 'Algo deu errado, tente novamente!' }),
