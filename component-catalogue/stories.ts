@@ -34,8 +34,8 @@ const STORY_MODULES = {
   '../src/components/RadioButton/story': () => require('../src/components/RadioButton/story'),
   '../src/components/Rating/story': () => require('../src/components/Rating/story'),
   '../src/components/SectionTitle/story': () => require('../src/components/SectionTitle/story'),
-  '../src/components/StoreInfoCard/story': () => require('../src/components/StoreInfoCard/story'),
   '../src/components/StarRow/story': () => require('../src/components/StarRow/story'),
+  '../src/components/StoreInfoCard/story': () => require('../src/components/StoreInfoCard/story'),
   '../src/components/SwipeLineItemButton/story': () =>
     require('../src/components/SwipeLineItemButton/story'),
   '../src/components/Tooltip/story': () => require('../src/components/Tooltip/story'),
