@@ -17,6 +17,10 @@
 //   (other member names through `settledBy`). When a run ends without calling either (cancelled
 //   by a newer request, dropped by `takeLeadingSafe`, or failed before reaching them) the wrapper
 //   dispatches `stopLoading` once in their place.
+// - A component's own busy count: a dispatcher that counts its running requests sends each as
+//   `withSettleHook(action, onUnsettled)` and lowers its count from `callback`/`fallback`; when
+//   a run ends without calling either, for the same three reasons, the wrapper calls
+//   `onUnsettled` once in their place.
 // - Cancelled runs call neither `callback` nor `fallback`; put closing steps after the last wait,
 //   not in a bare `finally`.
 import type { Action } from 'redux';
@@ -48,7 +52,10 @@ export type BusyFlag = {
 
 export type SafeTaskOptions = {
   busy?: BusyFlag;
-  /** Action members that, when called, lower the app counter for a `withAppLoading` request. */
+  /**
+   * Action members that, when called, settle a `withAppLoading` or `withSettleHook` request
+   * (`callback` and `fallback` unless given).
+   */
   settledBy?: readonly string[];
 };
 
@@ -79,6 +86,42 @@ function holdsAppLoading(action: Action): boolean {
   return (action as Action & Record<string, unknown>)[APP_LOADING_MEMBER] === true;
 }
 
+export const SETTLE_HOOK_MEMBER = 'onUnsettled';
+
+/**
+ * Marks a request whose dispatcher counts it as running: `onUnsettled` is called once when the
+ * run ends without calling any of its settle members (cancelled by a newer request, dropped
+ * while one of its type runs, or failed before reaching them).
+ */
+export function withSettleHook<A extends Action>(
+  action: A,
+  onUnsettled: () => void,
+): A & { onUnsettled: () => void } {
+  return { ...action, [SETTLE_HOOK_MEMBER]: onUnsettled };
+}
+
+function settleHookOf(action: Action): (() => void) | undefined {
+  const hook = (action as Action & Record<string, unknown>)[SETTLE_HOOK_MEMBER];
+  return typeof hook === 'function' ? (hook as () => void) : undefined;
+}
+
+// The hook is the component's code: a throw is reported and ends nothing else.
+function runSettleHook(action: Action): void {
+  const hook = settleHookOf(action);
+  if (!hook) return;
+  try {
+    hook();
+  } catch (error) {
+    reportToSentry(error, { extras: { settleHook: action.type } });
+  }
+}
+
+/** What the wrapper owes a request that ends without calling its settle members. */
+function* settleInstead(action: Action): SagaIterator {
+  if (holdsAppLoading(action)) yield put(AppActions.stopLoading());
+  yield call(runSettleHook, action);
+}
+
 const DEFAULT_SETTLERS = ['callback', 'fallback'] as const;
 
 // Hands the task a copy of the action whose settle functions also record that they ran.
@@ -107,9 +150,9 @@ function* runSafely<A extends Action>(
   const context: SafeEffectsScope | undefined = yield getContext(SAFE_EFFECTS_CONTEXT_KEY);
   const scope = context ?? sharedScope;
   const { busy } = options;
-  const holds = holdsAppLoading(action);
+  const watched = holdsAppLoading(action) || settleHookOf(action) !== undefined;
   let settled = false;
-  const given = holds
+  const given = watched
     ? watchSettlers(action, options.settledBy ?? DEFAULT_SETTLERS, () => {
         settled = true;
       })
@@ -127,7 +170,7 @@ function* runSafely<A extends Action>(
       scope.runs.set(busy, left);
       if (left === 0 && !wasCancelled) yield put(busy.set(false));
     }
-    if (holds && !settled) yield put(AppActions.stopLoading());
+    if (watched && !settled) yield call(settleInstead, action);
   }
 }
 
@@ -160,7 +203,7 @@ export function takeLeadingSafe<A extends Action>(
     while (true) {
       const action: A = yield take(types);
       if (running?.isRunning()) {
-        if (holdsAppLoading(action)) yield put(AppActions.stopLoading());
+        yield call(settleInstead, action);
         continue;
       }
       running = yield fork(() => runSafely(worker, options, action));

@@ -16,6 +16,7 @@ import {
   takeLatestSafe,
   takeLeadingSafe,
   withAppLoading,
+  withSettleHook,
 } from '../safeEffects';
 
 type Request = Action<string> & {
@@ -230,6 +231,136 @@ describe('the app busy counter', () => {
     gates.get(2)?.reject(new Error('network'));
     await tick();
     expect(store.getState().app.loading).toBe(1);
+  });
+});
+
+describe('the settle hook', () => {
+  // A card counts its own running requests: each lowers the count once, from a handler or
+  // from the hook.
+  function counter() {
+    let running = 0;
+    const lowered: string[] = [];
+    const send = (
+      dispatch: (action: UnknownAction) => unknown,
+      type: string,
+      id: number,
+      extra: Record<string, unknown> = {},
+    ) => {
+      running += 1;
+      const lower = (how: string) => () => {
+        running -= 1;
+        lowered.push(`${id} ${how}`);
+      };
+      dispatch(
+        withSettleHook(
+          { type, id, callback: lower('callback'), fallback: lower('fallback'), ...extra },
+          lower('hook'),
+        ),
+      );
+    };
+    return { send, lowered, running: () => running };
+  }
+
+  it.each([
+    ['cancelled by a newer request', 'latest'],
+    ['dropped while one of its type runs', 'leading'],
+  ] as const)('lowers the count of a request %s', async (_, mode) => {
+    const gates = new Map<number, ReturnType<typeof deferred>>();
+    const take = mode === 'latest' ? takeLatestSafe : takeLeadingSafe;
+    const store = start(function* () {
+      yield take<Request>('@PROBE/CHANGE', gatedWorker(gates, []));
+    });
+    const cards = counter();
+    cards.send(store.dispatch, '@PROBE/CHANGE', 1);
+    cards.send(store.dispatch, '@PROBE/CHANGE', 2);
+    expect(cards.running()).toBe(1);
+    gates.get(1)?.resolve();
+    gates.get(2)?.resolve();
+    await tick();
+    expect(cards.running()).toBe(0);
+    expect(cards.lowered).toEqual(
+      mode === 'latest' ? ['1 hook', '2 callback'] : ['2 hook', '1 callback'],
+    );
+  });
+
+  it('lowers both counts when the newer request fails through its handler', async () => {
+    const gates = new Map<number, ReturnType<typeof deferred>>();
+    const store = start(function* () {
+      yield takeLatestSafe<Request>('@PROBE/CHANGE', function* (action) {
+        const gate = deferred();
+        gates.set(action.id, gate);
+        try {
+          yield call(() => gate.promise);
+        } catch {
+          if (action.fallback) yield call(action.fallback);
+          return;
+        }
+        if (action.callback) yield call(action.callback);
+      });
+    });
+    const cards = counter();
+    cards.send(store.dispatch, '@PROBE/CHANGE', 1);
+    cards.send(store.dispatch, '@PROBE/CHANGE', 2);
+    gates.get(2)?.reject(new Error('network'));
+    await tick();
+    expect(cards.lowered).toEqual(['1 hook', '2 fallback']);
+    expect(cards.running()).toBe(0);
+  });
+
+  it('lowers the count once when the task fails before its handlers, and never after one', async () => {
+    const store = start(function* () {
+      yield all([
+        takeEverySafe<Request>('@PROBE/BREAKS', function* () {
+          yield call(() => Promise.reject(new Error('network')));
+        }),
+        takeEverySafe<Request>('@PROBE/LATE', function* (action) {
+          if (action.callback) yield call(action.callback);
+          throw new Error('after the handler');
+        }),
+        takeEverySafe<Request & { cb?: () => void }>(
+          '@PROBE/OWN_NAMES',
+          function* (action) {
+            if (action.cb) yield call(action.cb);
+          },
+          { settledBy: ['cb'] },
+        ),
+      ]);
+    });
+    const cards = counter();
+    cards.send(store.dispatch, '@PROBE/BREAKS', 1);
+    cards.send(store.dispatch, '@PROBE/LATE', 2);
+    let own = 0;
+    store.dispatch(
+      withSettleHook({ type: '@PROBE/OWN_NAMES', id: 3, cb: () => (own += 1) }, () => (own += 10)),
+    );
+    await tick();
+    expect(cards.lowered).toEqual(['2 callback', '1 hook']);
+    expect(own).toBe(1);
+  });
+
+  it('reports a hook that throws, and still lowers the app counter and serves on', async () => {
+    const gates = new Map<number, ReturnType<typeof deferred>>();
+    const served: number[] = [];
+    const store = start(function* () {
+      yield takeLatestSafe<Request>('@PROBE/CHANGE', gatedWorker(gates, served));
+    });
+    store.dispatch(AppActions.startLoading());
+    store.dispatch(
+      withAppLoading(
+        withSettleHook({ type: '@PROBE/CHANGE', id: 1 }, () => {
+          throw new Error('hook broke');
+        }),
+      ),
+    );
+    store.dispatch({ type: '@PROBE/CHANGE', id: 2 });
+    gates.get(2)?.resolve();
+    await tick();
+    expect(store.getState().app.loading).toBe(0);
+    expect(reportToSentry).toHaveBeenCalledWith(new Error('hook broke'), {
+      extras: { settleHook: '@PROBE/CHANGE' },
+    });
+    store.dispatch({ type: '@PROBE/CHANGE', id: 3 });
+    expect(served).toEqual([1, 2, 3]);
   });
 });
 
