@@ -235,3 +235,15 @@ export function formatPrice(value: unknown): string {
 export function formatFreightPrice(value: unknown): string {
   return readReais(value) === 0 ? 'Frete Grátis' : formatPrice(value);
 }
+
+/**
+ * A subscription frequency ("1 week", "2 week" …) in the customer's words: as the cart's
+ * frequency row reads it ("A cada 2 semanas", or "Selecione uma frequência" while none is
+ * chosen), or as an option of the chooser ("2 semanas").
+ */
+export function formatFrequency(frequency: unknown, form: 'row' | 'option'): string {
+  const text = readText(frequency).trim();
+  if (text === '') return form === 'row' ? 'Selecione uma frequência' : '';
+  const weeks = text === '1 week' ? '1 semana' : text.replace('week', 'semanas').trim();
+  return form === 'row' ? `A cada ${weeks}` : weeks;
+}

@@ -8,6 +8,7 @@ import {
   formatDate,
   formatDiscount,
   formatFreightPrice,
+  formatFrequency,
   formatNumber,
   formatPhone,
   formatPoint,
@@ -273,6 +274,8 @@ describe('any input', () => {
     formatPhone,
     formatDate,
     formatShippingEstimate,
+    (value: unknown) => formatFrequency(value, 'row'),
+    (value: unknown) => formatFrequency(value, 'option'),
   ] as const;
 
   it('never throws and never writes "undefined" or "NaN" that the input did not hold', () => {
@@ -318,5 +321,20 @@ describe('product page money', () => {
         texts.forEach((text) => expect(text).not.toMatch(/NaN|undefined|Infinity/));
       }),
     );
+  });
+});
+
+describe('formatFrequency', () => {
+  it.each([
+    [undefined, 'Selecione uma frequência', ''],
+    ['', 'Selecione uma frequência', ''],
+    ['1 week', 'A cada 1 semana', '1 semana'],
+    ['2 week', 'A cada 2 semanas', '2 semanas'],
+    [' 4 week ', 'A cada 4 semanas', '4 semanas'],
+    ['8 week', 'A cada 8 semanas', '8 semanas'],
+    [12, 'A cada 12', '12'],
+  ])('reads %j as %j in the row and %j as an option', (frequency, row, option) => {
+    expect(formatFrequency(frequency, 'row')).toBe(row);
+    expect(formatFrequency(frequency, 'option')).toBe(option);
   });
 });
