@@ -22,6 +22,7 @@ import type {
   ShippingSla,
   StepCheckout,
   StoreSearchHit,
+  SubscriptionRemoval,
   SubscriptionRequest,
 } from './types';
 
@@ -58,7 +59,7 @@ export const CheckoutActions = createActions('@CHECKOUT/', {
     fallback?: Fallback,
   ) => ({ subscription, callback, fallback }),
   removeSubscriptionProduct: (
-    subscription: SubscriptionRequest,
+    subscription: SubscriptionRemoval,
     callback?: Callback<OrderForm>,
     fallback?: Fallback,
   ) => ({ subscription, callback, fallback }),

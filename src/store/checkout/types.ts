@@ -412,6 +412,12 @@ export type SubscriptionRequest = {
   index: number;
 };
 
+/** A subscription taken off a line: the frequency is absent when none had been chosen. */
+export type SubscriptionRemoval = {
+  frequency?: string;
+  index: number;
+};
+
 export type StoreSearchHit = Open & {
   _id?: string;
   name?: string;

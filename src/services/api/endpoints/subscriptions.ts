@@ -20,10 +20,13 @@ export async function patchAttachment(orderFormId: string, body: AttachmentBody)
   return data;
 }
 
-/** Takes the delivery frequency off one line; the line is named in the request's body. */
+/**
+ * Takes the delivery frequency off one line; the line is named in the request's body, with the
+ * frequency it had, if one had been chosen.
+ */
 export async function deleteAttachment(
   orderFormId: string,
-  body: AttachmentBody,
+  body: Omit<AttachmentBody, 'frequency'> & { frequency?: string },
 ): Promise<unknown> {
   const { data } = await apiClient.delete<unknown>(
     apiPath`subscriptions/${orderFormId}/attachments`,
