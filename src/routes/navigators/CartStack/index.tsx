@@ -1,5 +1,5 @@
 import { ROUTES } from '../../routes';
-import { callerPage, holding, type ScreenRow } from '../screenTable';
+import { callerPage, holding, screen, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { ACCESS_SCREENS } from '../signInScreens';
 import { categoryThenTitle } from '../titleRules';
@@ -9,7 +9,11 @@ const { CHECKOUT } = ROUTES;
 /** The cart and the checkout steps, in order; the shared screens follow them. */
 export const CART_SCREENS: readonly ScreenRow[] = [
   holding(ROUTES.CART, { initialUri: true }),
-  holding(ROUTES.SUBSCRIPTION_LIST, { untitled: true }),
+  screen(
+    ROUTES.SUBSCRIPTION_LIST,
+    () => require('../../../screens/ModalSubscriptionList').default,
+    { untitled: true },
+  ),
   holding(ROUTES.PETUVA_STORES),
   holding(ROUTES.MORE_STORES),
   holding(CHECKOUT, { untitled: true }),

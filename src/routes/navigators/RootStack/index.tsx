@@ -40,7 +40,7 @@ export const ROOT_MODALS: readonly ScreenRow[] = [
     NO_HEADER,
   ),
   selfHeadedHolding(ROUTES.DISCOUNT_ORDER_BY, OWN_HEADER),
-  holding(ROUTES.SUBSCRIPTION_LIST),
+  screen(ROUTES.SUBSCRIPTION_LIST, () => require('../../../screens/ModalSubscriptionList').default),
   holding(ROUTES.CHECKOUT.SCHEDULED, { untitled: true }),
   holding(ROUTES.PETUVA_STORES),
   holding(ROUTES.MORE_STORES),

@@ -120,7 +120,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     ROUTES.CART.route,
     [
       [ROUTES.CART, 'Carrinho', 'screenUri'],
-      [ROUTES.SUBSCRIPTION_LIST, 'logo', 'screen'],
+      [ROUTES.SUBSCRIPTION_LIST, 'logo', 'screen', 'subscription-list'],
       [ROUTES.PETUVA_STORES, 'Lojas Petuva', 'screen'],
       [ROUTES.MORE_STORES, 'Mais Lojas', 'screen'],
       [CHECKOUT, 'logo', 'screen'],
