@@ -277,6 +277,8 @@ export type RateAndBenefitsIdentifier = Open & {
   name?: string;
   description?: string;
   featured?: boolean;
+  /** What the benefit matched on: a coupon under "couponCode@Marketing". */
+  matchedParameters?: Record<string, unknown> | null;
 };
 
 export type RatesAndBenefitsData = Open & {
@@ -289,6 +291,16 @@ export type Totalizer = Open & {
   name?: string;
   /** Centavos. */
   value?: number;
+};
+
+export type CustomApp = Open & {
+  id?: string;
+  /** Texts the app's own fields hold (JSON written as text, some of them). */
+  fields?: Record<string, unknown> | null;
+};
+
+export type CustomData = Open & {
+  customApps?: CustomApp[] | null;
 };
 
 /** The server-side cart. */
@@ -306,6 +318,7 @@ export type OrderForm = Open & {
   marketingData?: MarketingData | null;
   clientProfileData?: ClientProfileData | null;
   subscriptionData?: SubscriptionData | null;
+  customData?: CustomData | null;
 };
 
 /** One option of a seller's shipping group, priced for all of the seller's lines. */
