@@ -2,17 +2,13 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { SUBSCRIPTION_COLOR } from './styles';
 
-/** A calendar page with a turning arrow: deliveries that repeat. */
+/**
+ * A calendar page with a turning arrow: deliveries that repeat. Drawn inside the frequency row,
+ * whose label is what a screen reader reads.
+ */
 export function SubscriptionDrawing({ size = 22 }: { size?: number }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID="subscription-drawing"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="subscription-drawing">
       <Rect
         x={3}
         y={5}
