@@ -119,6 +119,8 @@ export type PromotionFixture = {
   name: string;
   description: string;
   featured: boolean;
+  // A promotion that puts a free line of `skuId` into a cart holding `whenSku`.
+  gift?: { whenSku: string; skuId: string };
 };
 
 // What the product page shows beyond the catalogue record, by product id.

@@ -657,7 +657,11 @@ describe('subscriptions and shipping data', () => {
     const attached = await client.call('PATCH', `/subscriptions/${id}/attachments`, {
       body: { index: 0, frequency: ' 1 week ' },
     });
-    expect(attached.body.items[0].subscriptionInfo).toEqual({ isSubscribed: true });
+    expect(attached.body.items[0].subscriptionInfo).toEqual({
+      isSubscribed: true,
+      canSubscribe: true,
+      subscriptionValue: 2241,
+    });
     expect(attached.body.ratesAndBenefitsData.rateAndBenefitsIdentifiers).toEqual([]);
   });
 

@@ -292,7 +292,11 @@ describe('PATCH /subscriptions/:orderFormId/attachments', () => {
     ]);
     expect(body.items[0].attachments).toEqual([]);
     const read = await client.call('GET', `/checkout/cart/${orderFormId}`);
-    expect(read.body.items[1].subscriptionInfo).toEqual({ isSubscribed: true });
+    expect(read.body.items[1].subscriptionInfo).toEqual({
+      isSubscribed: true,
+      canSubscribe: true,
+      subscriptionValue: 9000,
+    });
   });
 
   it.each([

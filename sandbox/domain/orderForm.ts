@@ -413,12 +413,17 @@ export function renderOrderForm(
   let promoTotal = 0;
   let shippingTotal = 0;
 
-  const items = lines.map(({ line, sku }, index) => {
+  // A gift line comes free with its promotion and counts in no total.
+  const renderLine = (line: CartLine, sku: SkuView, index: number, gift = false) => {
     const available = sku.stock > 0;
-    const sellingPrice = Math.min(sku.sellingPrice ?? sku.price, sku.price);
-    const promoValue = (sellingPrice - sku.price) * line.quantity;
-    const promotion = fixtures.catalog.promotions.find((promo) => promo.id === sku.promotion);
-    if (available) {
+    const sellingPrice = gift ? 0 : Math.min(sku.sellingPrice ?? sku.price, sku.price);
+    const price = gift ? 0 : sku.price;
+    const promoValue = (sellingPrice - price) * line.quantity;
+    const promotion = gift
+      ? undefined
+      : fixtures.catalog.promotions.find((promo) => promo.id === sku.promotion);
+    const subscribable = sku.product.subscribable && !gift;
+    if (available && !gift) {
       itemsTotal += sku.price * line.quantity;
       promoTotal += promoValue;
       if (promotion && promoValue < 0) {
@@ -441,13 +446,13 @@ export function renderOrderForm(
       assemblies: [],
       priceValidUntil: new Date(now + 365 * DAY_MS).toISOString(),
       tax: 0,
-      price: sku.price,
-      listPrice: sku.listPrice,
+      price,
+      listPrice: gift ? 0 : sku.listPrice,
       manualPrice: null,
       manualPriceAppliedBy: null,
       sellingPrice,
       rewardValue: 0,
-      isGift: false,
+      isGift: gift,
       additionalInfo: {
         dimension: null,
         brandName: sku.product.brand,
@@ -469,7 +474,7 @@ export function renderOrderForm(
       components: [],
       bundleItems: [],
       attachments: line.attachments,
-      attachmentOfferings: sku.product.subscribable
+      attachmentOfferings: subscribable
         ? [
             {
               name: 'vtex.subscription.Assinatura',
@@ -477,7 +482,7 @@ export function renderOrderForm(
               schema: {
                 'vtex.subscription.key.frequency': {
                   MaximumNumberOfCharacters: 7,
-                  Domain: ['1 week', '2 week', '4 week', '8 week'],
+                  domain: ['1 week', '2 week', '4 week', '8 week'],
                 },
               },
             },
@@ -506,9 +511,35 @@ export function renderOrderForm(
         sellingPrices: [{ value: sellingPrice, quantity: line.quantity }],
         reason: null,
       },
-      subscriptionInfo: { isSubscribed: line.attachments.length > 0 },
+      subscriptionInfo: {
+        isSubscribed: line.attachments.length > 0,
+        canSubscribe: subscribable,
+        // Subscribers pay 10 % less.
+        subscriptionValue: Math.round(sellingPrice * 0.9),
+      },
     };
-  });
+  };
+
+  const giftPromotions = fixtures.catalog.promotions.filter(
+    (promo) =>
+      promo.gift !== undefined &&
+      lines.some(({ line, sku }) => line.skuId === promo.gift?.whenSku && sku.stock > 0),
+  );
+  const items = [
+    ...lines.map(({ line, sku }, index) => renderLine(line, sku, index)),
+    ...giftPromotions.flatMap((promo, position) => {
+      const sku = promo.gift ? findSku(fixtures, promo.gift.skuId) : undefined;
+      if (!sku) return [];
+      const line: CartLine = {
+        uniqueId: `BRINDE-${promo.id}`,
+        skuId: sku.id,
+        seller: sku.seller,
+        quantity: 1,
+        attachments: [],
+      };
+      return [renderLine(line, sku, lines.length + position, true)];
+    }),
+  ];
 
   const logisticsInfo = lines.map(({ line, sku }, index) => {
     const slas = slasFor(sku, line.quantity, address, ctx);
@@ -570,6 +601,14 @@ export function renderOrderForm(
           },
         ]
       : []),
+    ...giftPromotions.map((promotion) => ({
+      id: promotion.id,
+      name: promotion.name,
+      featured: promotion.featured,
+      description: promotion.description,
+      matchedParameters: {},
+      additionalInfo: null,
+    })),
     ...recurringBenefit(owner, lines),
   ];
 
@@ -709,7 +748,7 @@ export function renderOrderForm(
     giftRegistryData: null,
     openTextField: null,
     invoiceData: null,
-    customData: null,
+    customData: discountClubData(owner),
     itemMetadata: {
       items: lines.map(({ sku }) => ({
         id: sku.id,
@@ -1046,6 +1085,17 @@ export type SubscriptionPlan = {
 };
 
 export const RECURRING_BENEFIT = 'Assinante Recorrente';
+
+export const DISCOUNT_CLUB_APP = 'promotion-provider-middleware';
+
+// The discount club's promotion service looks at the carts of programme members: it leaves its
+// app's record, with the promotions it applied as JSON text ("[]" when none applied).
+function discountClubData(owner: Customer | null) {
+  if (!owner?.AmigoPetuva) return null;
+  return {
+    customApps: [{ id: DISCOUNT_CLUB_APP, fields: { externalPromotions: '[]' }, major: 1 }],
+  };
+}
 
 // A customer who already subscribes gets the recurring-subscriber benefit on every cart of
 // theirs that carries a subscribed line.

@@ -3,7 +3,7 @@ import { requireCustomer, sessionCustomer } from '../context';
 import { contentOf, resolveTime } from '../content';
 import { detachFrequency } from '../domain/orderForm';
 import { findSku } from '../fixtures';
-import { badRequest, expectObject, optionalInteger, requiredString } from '../http';
+import { badRequest, expectObject, optionalInteger, optionalString, requiredString } from '../http';
 import { FREQUENCIES } from './catalog';
 import { answer as orderFormAnswer, findOrderForm } from './checkout';
 
@@ -69,14 +69,17 @@ export const subscriptionsRoutes: RouteFamily = {
       return orderFormAnswer(ctx, record, sessionCustomer(ctx, request));
     });
 
-    // Takes the frequency off a line; the line comes in the JSON body, as for the attachment.
+    // Takes the frequency off a line; the line comes in the JSON body, as for the attachment. The
+    // app sends no frequency for a line ticked and unticked before one was chosen.
     app.delete('/subscriptions/:orderFormId/attachments', async (request) => {
       const record = findOrderForm(ctx, request);
       const body = expectObject(request.body);
       const index = optionalInteger(body, 'index', 0, 999);
       if (index === undefined) throw badRequest('Campo "index" obrigatório');
-      const frequency = requiredString(body, 'frequency', 20);
-      if (!FREQUENCIES.includes(frequency.trim())) throw badRequest('Frequência inválida');
+      const frequency = optionalString(body, 'frequency', 20);
+      if (frequency !== undefined && !FREQUENCIES.includes(frequency.trim())) {
+        throw badRequest('Frequência inválida');
+      }
       detachFrequency(record, index);
       return orderFormAnswer(ctx, record, sessionCustomer(ctx, request));
     });
