@@ -68,6 +68,8 @@ function openProduct(product: OrderFormItem) {
   if (id !== '') navigate(ROUTES.PRODUCT.route, { id });
 }
 
+let lastToken = 0;
+
 /**
  * The running changes of one card. Each change adds a token and takes it away exactly once,
  * from its own handlers or, when a newer change cancels it, from the task wrapper's settle hook;
@@ -75,15 +77,15 @@ function openProduct(product: OrderFormItem) {
  */
 function useBusyTokens(product: OrderFormItem) {
   const [held, setHeld] = useState<ReadonlySet<number>>(() => new Set());
-  const [next, setNext] = useState(1);
   const [heldFor, setHeldFor] = useState(product);
   if (heldFor !== product) {
     setHeldFor(product);
     setHeld(new Set());
   }
   const raise = () => {
-    const token = next;
-    setNext(token + 1);
+    // Unique across cards and renders: two changes sent before a redraw never share a token.
+    lastToken += 1;
+    const token = lastToken;
     setHeld((current) => new Set(current).add(token));
     let lowered = false;
     return () => {

@@ -296,6 +296,30 @@ describe('the subscription block', () => {
   });
 });
 
+describe('the busy veil', () => {
+  it('stays while any change of the card runs, also two sent before a redraw', () => {
+    const { typesOf } = card(cartLine(0, {}, { subscribable: true, frequency: '2 week' }));
+    act(() => {
+      fireEvent.press(screen.getByTestId('cart-quantity-plus'));
+      jest.advanceTimersByTime(500);
+      fireEvent.press(screen.getByTestId('cart-item-subscribe'));
+    });
+    const [change] = typesOf(Types.ON_CHANGE_ITEMS_CART) as ReturnType<
+      typeof CheckoutActions.onChangeItemsCart
+    >[];
+    const [removal] = typesOf(Types.REMOVE_SUBSCRIPTION_PRODUCT) as ReturnType<
+      typeof CheckoutActions.removeSubscriptionProduct
+    >[];
+    act(() => change.fallback?.());
+    expect(screen.getByTestId('cart-item-busy')).toBeOnTheScreen();
+    // A handler that runs twice lowers the count once.
+    act(() => change.fallback?.());
+    expect(screen.getByTestId('cart-item-busy')).toBeOnTheScreen();
+    act(() => removal.callback?.({}));
+    expect(screen.queryByTestId('cart-item-busy')).toBeNull();
+  });
+});
+
 describe('veils of changes that a newer change cancels', () => {
   function deferredAnswers() {
     const answers: { resolve: (value: unknown) => void; reject: (error: unknown) => void }[] = [];
