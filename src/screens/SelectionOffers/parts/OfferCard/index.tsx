@@ -196,7 +196,7 @@ export function OfferCard({
   const hintVisible = canBuy && hintShown && targeted && index === scrollToIndex;
 
   return (
-    <View style={styles.card} testID={`offer-card-${index}`}>
+    <View style={[styles.card, hintVisible ? styles.raised : null]} testID={`offer-card-${index}`}>
       <View style={styles.header}>
         <View style={styles.picture}>
           {image !== '' ? (

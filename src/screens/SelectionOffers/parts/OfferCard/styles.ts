@@ -32,6 +32,8 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
+  // Over the next card while its hint shows, which hangs below the card's foot.
+  raised: { zIndex: 1, elevation: 1 },
   header: { height: HEADER_HEIGHT, flexDirection: 'row' },
   picture: {
     width: PICTURE_WIDTH,

@@ -66,7 +66,7 @@ export function OffersActivesBadge() {
   const open = useCallback(() => navigate(ROUTES.LIST_DISCOUNTS_ACTIVES.route), []);
 
   return (
-    <View style={styles.row} testID="offers-actives-badge">
+    <View style={[styles.row, hint ? styles.raised : null]} testID="offers-actives-badge">
       <BadgePicture />
       <HintBubble
         visible={hint}

@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  // Over what follows while its hint shows, which hangs below the row.
+  raised: { zIndex: 1, elevation: 1 },
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
