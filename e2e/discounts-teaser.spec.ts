@@ -17,6 +17,9 @@ const OFFER_TEXTS = [
   'Areia Higiênica Pipicat Classic',
   'Muda de Capim para Gatos',
   'Arranhador para Gatos Torre 3 Andares',
+  'Coleira Antipulgas para Cães até 10 kg',
+  'Petisco Bifinho Sabor Carne 65 g',
+  'Shampoo Neutro para Cães e Gatos 500 ml',
 ];
 
 async function openHomeSignedIn(page: Page, email: string, password: string) {

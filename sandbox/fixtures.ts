@@ -388,7 +388,8 @@ export type StoreFixture = {
 };
 
 // A discount-club offer as the club answers it, plus what only the sandbox reads: who has it
-// activated from the start, the EANs behind it, and whether its product look-up fails.
+// activated from the start, the EANs behind it, the status its product look-up fails with, and
+// whether its activation is refused (`success` false) or fails with a status.
 export type PromoOfferFixture = {
   code: string;
   description: string;
@@ -399,7 +400,9 @@ export type PromoOfferFixture = {
   discount: string;
   activatedFor?: string[];
   eans: string[];
-  lookUpFails?: boolean;
+  lookUpStatus?: number;
+  activationRefused?: boolean;
+  activationStatus?: number;
 };
 
 export type PromoFixture = {

@@ -22,11 +22,13 @@ describe('the discount club', () => {
     const offers = offersOf(own.body);
     expect(offers.length).toBeGreaterThanOrEqual(6);
     expect(offers.filter(({ image }) => image === '')).toHaveLength(1);
-    expect(offers.filter(({ activated }) => activated)).toHaveLength(1);
+    expect(offers.filter(({ activated }) => activated)).toHaveLength(2);
     expect(offers.map(({ limit }) => limit)).toEqual(
       expect.arrayContaining(['2 unid.', '0 unid.']),
     );
-    expect(JSON.stringify(own.body)).not.toMatch(/\{\{|eans|activatedFor|lookUpFails/);
+    expect(JSON.stringify(own.body)).not.toMatch(
+      /\{\{|eans|activatedFor|lookUpStatus|activationRefused|activationStatus/,
+    );
     // Ana's answers are her own: nothing of Maria's activations.
     const ana = await client.call('GET', '/promocao-api/promo/52998224725', {
       session: await client.login(ANA),
@@ -65,6 +67,26 @@ describe('the discount club', () => {
     expect(offersOf(maria.body).find(({ code }) => code === 'ZAZ-CAPIM')?.activated).toBe(false);
   });
 
+  it.each([
+    ['ZAZ-COLEIRA', 200, { success: false, message: expect.any(String) }],
+    ['ZAZ-SHAMPOO', 500, { error: expect.any(String), message: expect.any(String) }],
+  ])(
+    'answers the activation of %s with %p and keeps it inactive',
+    async (promoId, status, body) => {
+      const maria = await client.login(MARIA);
+      const answer = await client.call('POST', '/promocao-api/promo/activate', {
+        session: maria,
+        body: { promoId },
+      });
+      expect(answer.status).toBe(status);
+      expect(answer.body).toEqual(body);
+      const { body: offers } = await client.call('GET', '/promocao-api/promo/x', {
+        session: maria,
+      });
+      expect(offersOf(offers).find(({ code }) => code === promoId)?.activated).toBe(false);
+    },
+  );
+
   it('answers `success` false for an unknown offer', async () => {
     const { status, body } = await client.call('POST', '/promocao-api/promo/activate', {
       session: await client.login(MARIA),
@@ -77,6 +99,7 @@ describe('the discount club', () => {
   it.each([
     ['ZAZ-RACAO-GOLDEN', 200, ['7896000000011']],
     ['ZAZ-ARRANHADOR', 502, undefined],
+    ['ZAZ-PETISCO', 404, undefined],
     ['NADA', 404, undefined],
   ])('looks up the EANs of %s', async (code, status, eans) => {
     const answer = await client.call('GET', `/promocao-api/promo/products/${code}`);

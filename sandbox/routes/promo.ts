@@ -32,7 +32,14 @@ function requireCpf(customer: Customer): string {
 
 /** An offer as the club answers it: the sandbox's own members left out. */
 function offerView(ctx: SandboxContext, customer: Customer, offer: PromoOfferFixture) {
-  const { activatedFor: _who, eans: _eans, lookUpFails: _fails, ...shown } = offer;
+  const {
+    activatedFor: _who,
+    eans: _eans,
+    lookUpStatus: _lookUp,
+    activationRefused: _refused,
+    activationStatus: _status,
+    ...shown
+  } = offer;
   return { ...onSandbox(shown, ctx.baseUrl), activated: isActivated(ctx, customer, offer) };
 }
 
@@ -56,6 +63,12 @@ export const promoRoutes: RouteFamily = {
       const promoId = requiredString(expectObject(request.body), 'promoId', 100);
       const offer = findOffer(ctx, promoId);
       if (!offer) return { success: false, message: 'Promoção não encontrada' };
+      if (offer.activationStatus !== undefined) {
+        throw new HttpError(offer.activationStatus, 'promo_activation_failed', 'Falha ao ativar');
+      }
+      if (offer.activationRefused) {
+        return { success: false, message: 'Promoção indisponível para este cliente' };
+      }
       if (isActivated(ctx, customer, offer)) {
         return { success: false, message: 'Promoção já ativada' };
       }
@@ -68,8 +81,12 @@ export const promoRoutes: RouteFamily = {
     app.get('/promocao-api/promo/products/:code', async (request) => {
       const offer = findOffer(ctx, pathParam(request, 'code'));
       if (!offer) throw new HttpError(404, 'promo_not_found', 'Promoção não encontrada');
-      if (offer.lookUpFails) {
-        throw new HttpError(502, 'promo_products_unavailable', 'Produtos indisponíveis');
+      if (offer.lookUpStatus !== undefined) {
+        throw new HttpError(
+          offer.lookUpStatus,
+          'promo_products_unavailable',
+          'Produtos indisponíveis',
+        );
       }
       return { code: offer.code, eans: offer.eans };
     });

@@ -132,6 +132,12 @@ export function formatDiscount(label: unknown): string {
   return readText(label).replace(',00% de desconto.', '');
 }
 
+/** A discount-club purchase limit as the customer reads it: "0 unid." means there is none. */
+export function offerLimitText(limit: unknown): string {
+  const text = readText(limit);
+  return text === '0 unid.' ? 'Ilimitado' : text;
+}
+
 const FIRST_PURCHASE_BADGES = ['CUPOM PRIMEIRA COMPRA APP 15%', '15%Off'];
 
 /** The first-purchase coupon's badge in the app's own words; other labels stay as they are. */

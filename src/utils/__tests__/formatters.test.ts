@@ -16,6 +16,7 @@ import {
   formatReal,
   formatShippingEstimate,
   formatThousand,
+  offerLimitText,
 } from '../formatters';
 
 // Reference money text built with integer arithmetic only, grouping by hand.
@@ -158,6 +159,17 @@ describe('points and discount labels', () => {
   });
 
   it.each([
+    ['0 unid.', 'Ilimitado'],
+    ['2 unid.', '2 unid.'],
+    [' 0 unid.', ' 0 unid.'],
+    ['0 unid', '0 unid'],
+    [0, '0'],
+    [undefined, ''],
+  ])('offerLimitText(%p) is %p', (limit, expected) => {
+    expect(offerLimitText(limit)).toBe(expected);
+  });
+
+  it.each([
     ['CUPOM PRIMEIRA COMPRA APP 15%', '15% Primeira compra no app'],
     ['15%Off', '15% Primeira compra no app'],
     ['15% off', '15% off'],
@@ -276,6 +288,7 @@ describe('any input', () => {
     formatShippingEstimate,
     (value: unknown) => formatFrequency(value, 'row'),
     (value: unknown) => formatFrequency(value, 'option'),
+    offerLimitText,
   ] as const;
 
   it('never throws and never writes "undefined" or "NaN" that the input did not hold', () => {

@@ -8,7 +8,7 @@ import { RemoteImage } from '../../../../components/RemoteImage';
 import { ROUTES } from '../../../../routes/routes';
 import { navigate } from '../../../../routes/navigationService';
 import type { DiscountOffer } from '../../../../store/discounts/types';
-import { formatDiscount } from '../../../../utils/formatters';
+import { formatDiscount, offerLimitText } from '../../../../utils/formatters';
 import { readText } from '../../../../utils/guards';
 import { isClosing, isIntro, type TeaserEntry, type TeaserSlide } from './slides';
 import { ACCENT, CHANNEL_ICON_SIZE, OFFER_PICTURE_WIDTH, styles } from './styles';
@@ -17,15 +17,8 @@ export type DiscountsTeaserSlideProps = { data: TeaserSlide };
 
 // Store, app and site: where a club discount can be used.
 const CHANNELS = ['storefront', 'cellphone', 'monitor'] as const;
-const UNLIMITED = '0 unid.';
 
 const openClub = () => navigate(ROUTES.MY_DISCOUNT.tabRoute);
-
-/** How the offer card words its purchase limit: "0 unid." means there is none. */
-export function limitText(limit: unknown): string {
-  const text = readText(limit);
-  return text === UNLIMITED ? 'Ilimitado' : text;
-}
 
 function IntroCard() {
   return (
@@ -83,7 +76,7 @@ function OfferCard({ offer }: { offer: DiscountOffer }) {
         </AppText>
       </View>
       <AppText variation="caption" customStyle={styles.caption}>
-        {`Limite: ${limitText(offer.limit)}`}
+        {`Limite: ${offerLimitText(offer.limit)}`}
       </AppText>
       <AppText variation="caption" customStyle={styles.caption}>
         {`Expira em ${readText(offer.expirationDate)}`}
