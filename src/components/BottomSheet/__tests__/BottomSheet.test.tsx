@@ -26,11 +26,16 @@ function drag(translationY: number, velocityY = 0) {
       { state: State.END, translationY, velocityY },
     ]);
   });
+  // A short drag springs back.
+  act(() => jest.runAllTimers());
 }
 
 const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('BottomSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws its content on a white sheet with rounded upper corners over a dimmed screen', () => {
     renderSheet();
     expect(screen.getByText('Conteúdo')).toBeOnTheScreen();

@@ -109,6 +109,7 @@ export function DeliveryFrequencyModal({
           hitSlop={8}
           onPress={close}
           style={styles.close}
+          testID="frequency-close"
         >
           <Icon lib="MaterialCommunityIcons" name="close" size={24} color={CLOSE_COLOR} />
         </Pressable>

@@ -70,6 +70,7 @@ export function SubscriptionBenefitsModal({ visible, setVisible }: SubscriptionB
           hitSlop={8}
           onPress={close}
           style={styles.close}
+          testID="benefits-close"
         >
           <Icon lib="MaterialCommunityIcons" name="close" size={24} color={CLOSE_COLOR} />
         </Pressable>
