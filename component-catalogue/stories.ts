@@ -14,6 +14,7 @@ const STORY_MODULES = {
   '../src/components/BadgeBottomNavigator/story': () =>
     require('../src/components/BadgeBottomNavigator/story'),
   '../src/components/BasicModal/story': () => require('../src/components/BasicModal/story'),
+  '../src/components/BottomSheet/story': () => require('../src/components/BottomSheet/story'),
   '../src/components/Carousel/story': () => require('../src/components/Carousel/story'),
   '../src/components/ErrorBoundary/story': () => require('../src/components/ErrorBoundary/story'),
   '../src/components/ExpandableCard/story': () => require('../src/components/ExpandableCard/story'),

@@ -123,6 +123,37 @@ test('a code sign-in from "Entrar com chave de accesso", the code padded with bl
   await expectMoreScreen(page);
 });
 
+test('from a product\'s address sheet: "Fazer login", the sign-in, and back on that product with the saved addresses', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-02T10:00:00-03:00') });
+  await page.goto('/');
+  await page.clock.runFor(200);
+  // Another product first, so the way back has to find the right one.
+  let product = await openFeaturedProduct(page, '1001');
+  await page.locator(inFront('header')).getByRole('button', { name: 'Voltar' }).click();
+  await page.clock.runFor(200);
+  product = await openFeaturedProduct(page, '501');
+
+  await product.getByTestId('product-cep-bar').click();
+  const sheet = page.getByTestId('address-sheet');
+  await sheet.getByRole('button', { name: 'Fazer login' }).click();
+  await expect(sheet).toHaveCount(0);
+  const confirmed = customerConfirmed(page);
+  await signIn(page, 'maria.silva@example.com', 'Petuva123');
+  expect(await confirmed).toBe('maria.silva@example.com');
+  await page.clock.runFor(200);
+
+  const back = page.locator(inFront('product-screen'));
+  await expect(back.getByText('Escolha uma opção')).toBeVisible();
+  await expect(page.locator(inFront('header'))).toContainText('Ração Golden Fórmula');
+  await expect(page.locator(inFront('login'))).toHaveCount(0);
+  await back.getByTestId('product-cep-bar').click();
+  await expect(sheet.getByText('Veja seus endereços cadastrados')).toHaveCount(0);
+  await expect(sheet.getByRole('radio', { name: 'Avenida Paulista' })).toBeVisible();
+  await expect(sheet.getByRole('radio')).toHaveCount(2);
+});
+
 test('the web sign-in page opened by a link hands its session to the app', async ({ page }) => {
   // Written as links often are, the scheme without its colon: the loopback sandbox still
   // answers over plain http.

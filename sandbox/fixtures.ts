@@ -110,6 +110,9 @@ export type ProductFixture = {
   slug: string;
   categories: { id: string; name: string }[];
   subscribable: boolean;
+  // The subscription's frequency domain as the platform writes it ('1 week, 2 week'); absent,
+  // the standard four; null, a subscription attachment that names no domain at all.
+  frequencyDomain?: string | null;
   pickupOnly?: boolean;
   skus: SkuFixture[];
 };
@@ -466,6 +469,25 @@ export function findSku(fixtures: Fixtures, skuId: string): SkuView | undefined 
     if (sku) return { ...sku, product };
   }
   return undefined;
+}
+
+export const STANDARD_FREQUENCY_DOMAIN = '1 week,2 week,4 week,8 week';
+
+/** The domain text a subscribable product's page carries, or null when it carries none. */
+export function frequencyDomainOf(product: ProductFixture): string | null {
+  return product.frequencyDomain === undefined
+    ? STANDARD_FREQUENCY_DOMAIN
+    : product.frequencyDomain;
+}
+
+/** The frequencies a line of the product may be set to, each without its blanks. */
+export function frequenciesOf(product: ProductFixture): string[] {
+  if (!product.subscribable) return [];
+  const domain = frequencyDomainOf(product) ?? '';
+  return domain
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
 }
 
 // Listings, home suggestions and wishlists give prices in reais as decimals; the commerce

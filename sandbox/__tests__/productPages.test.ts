@@ -51,6 +51,17 @@ describe('GET /catalog/products/:id', () => {
   });
 
   it.each([
+    ['601', '1 week, 2 week'],
+    ['1301', undefined],
+  ])('%s: a subscribable product whose frequency domain reads %j', async (id, domain) => {
+    const { body } = await client.call('GET', `/catalog/products/${id}`);
+    expect(body.mainSku.canSubscribe).toBe(true);
+    const [field] = body.mainSku.attachments[0].Fields;
+    expect(field.FieldName).toBe('vtex.subscription.key.frequency');
+    expect(field.DomainValues).toBe(domain);
+  });
+
+  it.each([
     [
       '701',
       (body: any) => {
@@ -244,6 +255,17 @@ describe('postal codes and freight', () => {
     expect((await client.call('GET', '/freight/cep/0131')).status).toBe(400);
   });
 
+  it("quotes at the postal code of Maria's work address", async () => {
+    const address = await client.call('GET', '/freight/cep/04538133');
+    expect(address.body).toMatchObject({ street: 'Avenida Brigadeiro Faria Lima', state: 'SP' });
+    const quote = await client.call('GET', '/catalog/skus/2001/?zipCode=04538133');
+    expect(quote.body.sellers[0].deliveryOptions.map(({ id }: { id: string }) => id)).toEqual([
+      'Retirar',
+      'Economica',
+      'Expressa',
+    ]);
+  });
+
   it.each([3, []])('puts the postal code on the order form (itemsCount %j)', async (itemsCount) => {
     const orderFormId = await newCart();
     const { status, body } = await client.call('POST', '/freight', {
@@ -310,6 +332,27 @@ describe('PATCH /subscriptions/:orderFormId/attachments', () => {
       body,
     });
     expect(answer.status).toBe(status);
+  });
+
+  // 2001's product offers only '1 week, 2 week'; 8001's names no domain at all.
+  it.each([
+    ['2001', ' 2 week', 200],
+    ['2001', '4 week', 400],
+    ['8001', '1 week', 400],
+  ])('a line of %s set to %j answers %p', async (skuId, frequency, status) => {
+    const orderFormId = await cartWith(skuId);
+    const answer = await client.call('PATCH', `/subscriptions/${orderFormId}/attachments`, {
+      body: { index: 0, frequency },
+    });
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.body.items[0].attachmentOfferings[0].schema).toEqual({
+        'vtex.subscription.key.frequency': {
+          MaximumNumberOfCharacters: 7,
+          domain: ['1 week', '2 week'],
+        },
+      });
+    }
   });
 
   it('answers 404 for an unknown order form', async () => {

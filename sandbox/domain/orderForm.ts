@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Fixtures, PickupPointFixture, SkuView, SlaFixture } from '../fixtures';
-import { findSku } from '../fixtures';
+import { findSku, frequenciesOf } from '../fixtures';
 import { HttpError, badRequest } from '../http';
 import type { Customer } from '../state';
 import type { ShippingAddress } from './customers';
@@ -482,7 +482,7 @@ export function renderOrderForm(
               schema: {
                 'vtex.subscription.key.frequency': {
                   MaximumNumberOfCharacters: 7,
-                  domain: ['1 week', '2 week', '4 week', '8 week'],
+                  domain: frequenciesOf(sku.product),
                 },
               },
             },

@@ -2,7 +2,7 @@ import type { RouteFamily, SandboxContext } from '../context';
 import { sessionCustomer } from '../context';
 import { isEmail } from '../domain/customers';
 import type { ProductFixture, ProductPageFixture, SkuFixture } from '../fixtures';
-import { findSku } from '../fixtures';
+import { findSku, frequencyDomainOf } from '../fixtures';
 import {
   HttpError,
   badRequest,
@@ -32,6 +32,19 @@ const PLAIN_PAGE: ProductPageFixture = {
   images: true,
   reviews: 0,
 };
+
+function subscriptionAttachment(product: ProductFixture) {
+  const domain = frequencyDomainOf(product);
+  return {
+    Name: 'vtex.subscription.Assinatura',
+    Fields: [
+      {
+        FieldName: 'vtex.subscription.key.frequency',
+        ...(domain === null ? {} : { DomainValues: domain }),
+      },
+    ],
+  };
+}
 
 const bestPriceOf = (sku: SkuFixture) => Math.min(sku.sellingPrice ?? sku.price, sku.price);
 
@@ -79,19 +92,7 @@ function productAnswer(ctx: SandboxContext, product: ProductFixture, viewer: Cus
           sellerName: seller?.name ?? '',
           brandName: product.brand,
           canSubscribe: product.subscribable,
-          attachments: product.subscribable
-            ? [
-                {
-                  Name: 'vtex.subscription.Assinatura',
-                  Fields: [
-                    {
-                      FieldName: 'vtex.subscription.key.frequency',
-                      DomainValues: FREQUENCIES.join(','),
-                    },
-                  ],
-                },
-              ]
-            : [],
+          attachments: product.subscribable ? [subscriptionAttachment(product)] : [],
           productSpecifications: page.specifications,
           productDescription: page.productDescription,
           ...(page.promoDestaquePDP === undefined

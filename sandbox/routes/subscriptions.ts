@@ -2,7 +2,7 @@ import type { RouteFamily } from '../context';
 import { requireCustomer, sessionCustomer } from '../context';
 import { contentOf, resolveTime } from '../content';
 import { detachFrequency } from '../domain/orderForm';
-import { findSku } from '../fixtures';
+import { findSku, frequenciesOf } from '../fixtures';
 import { badRequest, expectObject, optionalInteger, optionalString, requiredString } from '../http';
 import { FREQUENCIES } from './catalog';
 import { answer as orderFormAnswer, findOrderForm } from './checkout';
@@ -12,7 +12,7 @@ export const FREQUENCY_FIELD = 'vtex.subscription.key.frequency';
 
 // Product subscriptions. GET /subscriptions/:email answers for the session customer whatever
 // e-mail the path names; dates are relative to the sandbox clock. PATCH …/attachments sets the
-// frequency attachment of one line of an order form.
+// frequency attachment of one line of an order form, to one of its product's frequencies.
 export const subscriptionsRoutes: RouteFamily = {
   name: 'subscriptions',
   register(app, ctx) {
@@ -57,11 +57,13 @@ export const subscriptionsRoutes: RouteFamily = {
       if (index === undefined) throw badRequest('Campo "index" obrigatório');
       // The frequency comes as the option's text, surrounding blanks included.
       const frequency = requiredString(body, 'frequency', 20);
-      if (!FREQUENCIES.includes(frequency.trim())) throw badRequest('Frequência inválida');
       const line = record.lines[index];
       if (!line) throw badRequest(`Não há item na posição ${index} do carrinho`);
-      if (!findSku(ctx.fixtures, line.skuId)?.product.subscribable) {
-        throw badRequest('O item não aceita assinatura');
+      const product = findSku(ctx.fixtures, line.skuId)?.product;
+      if (!product?.subscribable) throw badRequest('O item não aceita assinatura');
+      // Only a frequency of the product's own domain, whatever blanks surround it.
+      if (!frequenciesOf(product).includes(frequency.trim())) {
+        throw badRequest('Frequência inválida');
       }
       line.attachments = [
         { name: SUBSCRIPTION_ATTACHMENT, content: { [FREQUENCY_FIELD]: frequency.trim() } },

@@ -9,19 +9,27 @@ export type RadioButtonProps = {
   // true when this option is the chosen one.
   status?: boolean;
   label?: string;
+  /** The circle's name for screen readers where the caller draws its texts beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 const noop = () => undefined;
 
-function RadioButtonView({ onPress = noop, status = false, label, testID }: RadioButtonProps) {
+function RadioButtonView({
+  onPress = noop,
+  status = false,
+  label,
+  accessibilityLabel,
+  testID,
+}: RadioButtonProps) {
   const labelled = typeof label === 'string' && label !== '';
   const circle = (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
       aria-checked={status}
-      accessibilityLabel={labelled ? label : undefined}
+      accessibilityLabel={labelled ? label : accessibilityLabel}
       onPress={onPress}
       style={styles.ring}
     >

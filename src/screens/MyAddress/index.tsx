@@ -10,7 +10,7 @@ import { Icon } from '../../components/Icon';
 import { navigate } from '../../routes/navigationService';
 import { ROUTES } from '../../routes/routes';
 import { AddressActions } from '../../store/address/actions';
-import { getAddresses } from '../../store/address/selectors';
+import { getAddresses, isListedAddressType } from '../../store/address/selectors';
 import { getAvailableAddresses } from '../../store/checkout/selectors';
 import type { ShippingAddress } from '../../store/checkout/types';
 import { isRecord, readText } from '../../utils/guards';
@@ -25,15 +25,11 @@ export type MyAddressProps = {
   selectedAddress?: ShippingAddress;
 };
 
-// Addresses the platform keeps for its own use: a postal code searched, a store's pick-up.
-const HIDDEN_TYPES = new Set(['search', 'pickup']);
-
 /** The addresses shown, in the order they came; anything that is not an address is left out. */
 export function shownAddresses(list: unknown): CardAddress[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
-    (entry): entry is CardAddress =>
-      isRecord(entry) && !HIDDEN_TYPES.has(readText(entry.addressType)),
+    (entry): entry is CardAddress => isRecord(entry) && isListedAddressType(entry.addressType),
   );
 }
 

@@ -1,42 +1,30 @@
 import type { ComponentType } from 'react';
 
-import type { ProductDetail, ProductSku } from '../../store/products/types';
-import type { AddressModalType } from './constants';
+import type {
+  AddressModalProps,
+  DeliveryFrequencyModalProps,
+  SubscriptionBenefitsModalProps,
+} from './overlayProps';
+import { AddressModal } from './parts/AddressModal';
+import { DeliveryFrequencyModal } from './parts/DeliveryFrequencyModal';
+import { SubscriptionBenefitsModal } from './parts/SubscriptionBenefitsModal';
 
-type Toggle = (open: boolean) => void;
-
-export type AddressModalProps = {
-  product: ProductDetail;
-  visible: boolean;
-  setVisible: Toggle;
-  type: AddressModalType | undefined;
-};
-
-export type SubscriptionBenefitsModalProps = { visible: boolean; setVisible: Toggle };
-
-export type DeliveryFrequencyModalProps = {
-  product: ProductDetail;
-  quantity: number;
-  selected: ProductSku;
-  loading: boolean;
-  visible: boolean;
-  setVisible: Toggle;
-};
-
-function Empty(): null {
-  return null;
-}
+export type {
+  AddressModalProps,
+  DeliveryFrequencyModalProps,
+  SubscriptionBenefitsModalProps,
+} from './overlayProps';
 
 /**
  * The sheets and dialogs the page lays over itself, mounted whether or not the product shows,
- * so their open state outlives a reload. An entry draws nothing until its overlay is built.
+ * so their open state and what the customer chose in them outlive a reload.
  */
 export const PRODUCT_OVERLAYS: {
   AddressModal: ComponentType<AddressModalProps>;
   SubscriptionBenefitsModal: ComponentType<SubscriptionBenefitsModalProps>;
   DeliveryFrequencyModal: ComponentType<DeliveryFrequencyModalProps>;
 } = {
-  AddressModal: Empty,
-  SubscriptionBenefitsModal: Empty,
-  DeliveryFrequencyModal: Empty,
+  AddressModal,
+  SubscriptionBenefitsModal,
+  DeliveryFrequencyModal,
 };

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AddressActions } from '../../store/address/actions';
 import { getIsLogged } from '../../store/auth/selectors';
@@ -27,4 +27,13 @@ export function useProductLoading(id: string): void {
       };
     }, [dispatch, store, id]),
   );
+
+  // A sign-in begun on this page (from its address sheet) comes back before the session is
+  // confirmed: the addresses are asked for once it is.
+  const isLogged = useSelector(getIsLogged);
+  const wasLogged = useRef(isLogged);
+  useEffect(() => {
+    if (isLogged && !wasLogged.current) dispatch(AddressActions.requestAddresses());
+    wasLogged.current = isLogged;
+  }, [isLogged, dispatch]);
 }

@@ -4,6 +4,7 @@ import { setUpAppNavigationTests } from '../../../../jest/navigationTests';
 import * as navigationService from '../../../routes/navigationService';
 import { logEvent } from '../../../services/analytics';
 import { AddressActions } from '../../../store/address/actions';
+import { AuthActions } from '../../../store/auth/actions';
 import { ProductActions } from '../../../store/products/actions';
 import { comeBack, leave, renderProduct } from './renderProduct';
 import { makeProduct } from './productFixtures';
@@ -50,6 +51,27 @@ describe('loading the product', () => {
     expect(types.indexOf(AddressActions.Types.REQUEST_ADDRESSES)).toBeGreaterThan(
       types.indexOf(Types.REQUEST_PRODUCT),
     );
+  });
+
+  it('asks for the saved addresses once a sign-in begun elsewhere is confirmed', () => {
+    const view = renderProduct({ id: '502' });
+    leave();
+    const session = {
+      token: 't',
+      accountAuthCookie: 'c',
+      expiresAt: 0,
+      isLogged: true as const,
+      loggedAt: '2026-03-02T13:00:00.000Z',
+    };
+    act(() => {
+      view.store.dispatch(AuthActions.setSession(session));
+    });
+    expect(view.typesOf(AddressActions.Types.REQUEST_ADDRESSES)).toHaveLength(1);
+    // Signing out asks for nothing.
+    act(() => {
+      view.store.dispatch(AuthActions.setLogout());
+    });
+    expect(view.typesOf(AddressActions.Types.REQUEST_ADDRESSES)).toHaveLength(1);
   });
 
   it('empties the product on leaving without asking, and asks again on return', () => {

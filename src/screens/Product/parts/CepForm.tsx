@@ -13,11 +13,20 @@ import { boxStyles, ERROR } from './styles';
 
 export const INVALID_CEP_TEXT = 'Digite um cep válido';
 
+/** A typed postal code and its message, held by whoever must keep them across closings. */
+export type CepSearch = {
+  cep: string;
+  error: string;
+  /** Takes the field's masked text and keeps its digits. */
+  setCep: (masked: string) => void;
+  /** Quotes the typed postal code, or says why it cannot. */
+  search: () => void;
+};
+
 /** Quotes freight for a typed postal code, always for the product's main SKU. */
-export function CepForm({ mainSkuId }: { mainSkuId: string }) {
+export function useCepSearch(mainSkuId: string): CepSearch {
   const dispatch = useDispatch();
-  const loading = useSelector(getLoading);
-  const [cep, setCep] = useState('');
+  const [cep, setCepText] = useState('');
   const [error, setError] = useState('');
 
   const search = () => {
@@ -28,6 +37,21 @@ export function CepForm({ mainSkuId }: { mainSkuId: string }) {
     }
     dispatch(AddressActions.requestFreight(cep, mainSkuId));
   };
+  const setCep = (masked: string) => setCepText(masked.replace(/\D/g, ''));
+
+  return { cep, error, setCep, search };
+}
+
+export type CepSearchRowProps = {
+  search: CepSearch;
+  /** Put before the field's and the button's test ids, where two rows may be drawn at once. */
+  testIDPrefix?: string;
+};
+
+/** The field "Digite o CEP", "Buscar" (busy while the address slice quotes) and the message. */
+export function CepSearchRow({ search: held, testIDPrefix = '' }: CepSearchRowProps) {
+  const loading = useSelector(getLoading);
+  const { cep, error, setCep, search } = held;
 
   return (
     <View>
@@ -42,11 +66,11 @@ export function CepForm({ mainSkuId }: { mainSkuId: string }) {
           value={cep}
           error={error !== ''}
           outlineColor={error !== '' ? ERROR : undefined}
-          onChangeText={(masked) => setCep(masked.replace(/\D/g, ''))}
+          onChangeText={setCep}
           onSubmitEditing={search}
           render={(props) => <MaskedTextInput {...props} mask={MASKS.CEP} />}
           style={boxStyles.cepField}
-          testID="cep-field"
+          testID={`${testIDPrefix}cep-field`}
         />
         <AppButton
           mode="outlined"
@@ -54,7 +78,7 @@ export function CepForm({ mainSkuId }: { mainSkuId: string }) {
           loading={loading}
           onPress={search}
           customStyle={boxStyles.cepButton}
-          testID="cep-search"
+          testID={`${testIDPrefix}cep-search`}
         >
           Buscar
         </AppButton>
@@ -64,4 +88,9 @@ export function CepForm({ mainSkuId }: { mainSkuId: string }) {
       </AppText>
     </View>
   );
+}
+
+/** The purchase box's own postal code search. */
+export function CepForm({ mainSkuId }: { mainSkuId: string }) {
+  return <CepSearchRow search={useCepSearch(mainSkuId)} />;
 }

@@ -39,3 +39,36 @@ export function deliveryRows(options: readonly FreightOption[]): DeliveryRow[] {
     ];
   });
 }
+
+/** A delivery option as the options sheet lists it; `price` in centavos, NaN when none came. */
+export type MoreOptionRow = {
+  key: string;
+  id: unknown;
+  name: string;
+  estimate: string;
+  price: number;
+};
+
+/** "Econômica" for "Economica", "Entrega em" for a numeric or missing id, else the id itself. */
+export function optionName(id: unknown): string {
+  if (id === 'Economica') return 'Econômica';
+  const name = typeof id === 'string' ? id.trim() : '';
+  return isNumericId(id) || name === '' ? 'Entrega em' : (id as string);
+}
+
+/** Every option of the quote in its order, hidden ones too; entries that are no records left out. */
+export function moreOptionRows(options: readonly FreightOption[]): MoreOptionRow[] {
+  return options.flatMap((option, index) => {
+    if (!isRecord(option)) return [];
+    const id: unknown = option.id;
+    return [
+      {
+        key: `${readText(id)}-${index}`,
+        id,
+        name: optionName(id),
+        estimate: readText(option.shippingEstimate),
+        price: readNumber(option.price, Number.NaN),
+      },
+    ];
+  });
+}
