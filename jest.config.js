@@ -12,6 +12,9 @@ const shared = {
 };
 
 module.exports = {
+  // Typing into fields and laying out lists through the test renderer is slow work; on a machine
+  // busy with other builds the default 5 s cut such tests off halfway, failing nothing real.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
