@@ -13,8 +13,16 @@ const STORY_MODULES = {
   '../src/components/AppText/story': () => require('../src/components/AppText/story'),
   '../src/components/BadgeBottomNavigator/story': () =>
     require('../src/components/BadgeBottomNavigator/story'),
+  '../src/components/BannerFriendPetuva/story': () =>
+    require('../src/components/BannerFriendPetuva/story'),
   '../src/components/BasicModal/story': () => require('../src/components/BasicModal/story'),
   '../src/components/BottomSheet/story': () => require('../src/components/BottomSheet/story'),
+  '../src/components/CardFriendPetuvaChangePoints/story': () =>
+    require('../src/components/CardFriendPetuvaChangePoints/story'),
+  '../src/components/CardFriendPetuvaPointsToExpire/story': () =>
+    require('../src/components/CardFriendPetuvaPointsToExpire/story'),
+  '../src/components/CardFriendPetuvaPurchases/story': () =>
+    require('../src/components/CardFriendPetuvaPurchases/story'),
   '../src/components/Carousel/story': () => require('../src/components/Carousel/story'),
   '../src/components/ErrorBoundary/story': () => require('../src/components/ErrorBoundary/story'),
   '../src/components/ExpandableCard/story': () => require('../src/components/ExpandableCard/story'),
@@ -27,6 +35,8 @@ const STORY_MODULES = {
   '../src/components/IconCircle/story': () => require('../src/components/IconCircle/story'),
   '../src/components/LineItemButton/story': () => require('../src/components/LineItemButton/story'),
   '../src/components/Loading/story': () => require('../src/components/Loading/story'),
+  '../src/components/LoyaltyCardHeader/story': () =>
+    require('../src/components/LoyaltyCardHeader/story'),
   '../src/components/MaskedTextInput/story': () =>
     require('../src/components/MaskedTextInput/story'),
   '../src/components/NearestStoreCard/story': () =>

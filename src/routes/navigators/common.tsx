@@ -12,8 +12,11 @@ export const COMMON_SCREENS: readonly ScreenRow[] = [
   holding(MORE.FRIEND_PETUVA),
   holding(MORE.EXCHANGE_POINTS),
   holding(MORE.CONFIRM_EXCHANGE_POINTS),
-  holding(MORE.FRIEND_PETUVA_PURCHASES),
-  holding(MORE.FRIEND_PETUVA_POINTS_TO_EXPIRE),
+  screen(MORE.FRIEND_PETUVA_PURCHASES, () => require('../../screens/FriendPetuvaPurchase').default),
+  screen(
+    MORE.FRIEND_PETUVA_POINTS_TO_EXPIRE,
+    () => require('../../screens/FriendPetuvaPointsToExpire').default,
+  ),
   page(MORE.SERVICES_PET),
   page(MORE.SCHEDULE_SERVICE),
   page(MORE.SUBSCRIPTION),

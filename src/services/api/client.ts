@@ -37,13 +37,16 @@ function keepSessionOnApi(config: InternalAxiosRequestConfig): InternalAxiosRequ
 
 /**
  * Where a failed call went, for error reports: the method and the path without its query,
- * with segments that may name a customer (e-mail, CPF, long ids) blanked out.
+ * with segments that may name a customer (e-mail, CPF bare or written with dots, long ids)
+ * blanked out.
  */
 export function describeCall(config: { method?: string; url?: string } = {}) {
   const address = (config.url ?? '').split(/[?#]/)[0];
   const path = pathOfAddress(address)
     .split('/')
-    .map((segment) => (/@|%40|\d{6,}|[0-9a-f]{16,}/i.test(segment) ? ':value' : segment))
+    .map((segment) =>
+      /@|%40|\d{6,}|\d{3}\.\d{3}\.\d{3}|[0-9a-f]{16,}/i.test(segment) ? ':value' : segment,
+    )
     .join('/');
   return { method: (config.method ?? 'get').toUpperCase(), path };
 }

@@ -1,8 +1,9 @@
 // The loyalty programme of the middleware, read by the customer's CPF. The server answers for
 // the customer of the session; the CPF sent is the logged-in record's.
-import { apiClient } from '../client';
+import { SESSION_HEADER, apiClient } from '../client';
 import { apiError } from '../errors';
 import { apiPath } from '../paths';
+import type { RequestOptions } from '../request';
 
 export const NO_CPF = 'No CPF';
 
@@ -31,4 +32,19 @@ export function getCoupons(cpf: string): Promise<unknown> {
 /** The points about to expire, by month. */
 export function getPointsToExpire(cpf: string): Promise<unknown> {
   return read(cpf, 'expire');
+}
+
+/**
+ * The points-to-expire read as the card sends it on the plain client: the document as the
+ * customer record holds it ("_" when it has none), and the session passed by hand, since the
+ * plain client carries none. A document that cannot be a path segment throws before anything
+ * is sent.
+ */
+export function pointsToExpireRequest(document: string, token: string): RequestOptions {
+  const path = apiPath`loyalty-program/${document === '' ? '_' : document}/expire`;
+  return {
+    method: 'get',
+    path,
+    body: token === '' ? {} : { headers: { [SESSION_HEADER]: token } },
+  };
 }
