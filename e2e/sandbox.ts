@@ -18,6 +18,15 @@ export type SessionFields = {
   expiresIn: number;
 };
 
+/** A member's programme data in place of their own, until the next reset. */
+export type LoyaltyChoice = {
+  balance?: number;
+  /** Their own, three entries, ten older than 30 days, or none. */
+  statement?: 'own' | 'three' | 'older' | 'empty';
+  /** Their own, an answer without `registro`, or an empty list. */
+  expire?: 'own' | 'none' | 'empty';
+};
+
 // The test side of the sandbox's /__sandbox controls.
 export class SandboxControl {
   constructor(private readonly api: APIRequestContext) {}
@@ -78,6 +87,19 @@ export class SandboxControl {
   /** Pix charges fail: the one of this transaction, or every open one. */
   failPixCharges(transactionId?: string) {
     return this.call('POST', '/__sandbox/pix/fail', transactionId ? { transactionId } : {});
+  }
+
+  /** A member's balance, statement and expiries, as the loyalty screens should find them. */
+  setLoyalty(email: string, choice: LoyaltyChoice) {
+    return this.call('POST', '/__sandbox/loyalty', { email, ...choice });
+  }
+
+  /**
+   * The sandbox's time from now on (running on from `at`), so its dates match a page whose
+   * clock the flow set; without `at`, the machine's clock again.
+   */
+  setClock(at?: Date | number) {
+    return this.call('POST', '/__sandbox/clock', at === undefined ? {} : { at: Number(at) });
   }
 
   async login(email: string, password: string): Promise<SessionFields> {

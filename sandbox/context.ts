@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { SandboxClock } from './clock';
 import type { FaultRegistry } from './faults';
 import type { Fixtures } from './fixtures';
 import { unauthorized } from './http';
@@ -13,6 +14,8 @@ export type SandboxContext = {
   // answers start with it.
   baseUrl: string;
   now: () => number;
+  // Set by POST /__sandbox/clock; `now` reads it.
+  clock: SandboxClock;
 };
 
 // One family of middleware paths (`authenticate`, `users`, `checkout` …): a route file under

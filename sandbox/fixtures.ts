@@ -304,7 +304,7 @@ export type CustomerContentFixture = {
   orders: OrderFixture[];
 };
 // The loyalty programme account of a member. Dates are relative to the sandbox clock: movements
-// `daysAgo`, coupons expiring in `expiresInDays`, expiries on the 15th of the month `monthsAhead`.
+// `daysAgo`, coupons expiring in `expiresInDays`, expiries on a `day` of the month `monthsAhead`.
 export type LoyaltyMovementFixture = {
   id: number;
   movType: string;
@@ -319,10 +319,25 @@ export type LoyaltyAccountFixture = {
   balance: number;
   movements: LoyaltyMovementFixture[];
   coupons: { key: string; value: string; expiresInDays: number }[];
-  expiries: { order: number; monthsAhead: number; movements: number; points: number }[];
+  // `day` of the month, the 15th when absent.
+  expiries: {
+    order: number;
+    monthsAhead: number;
+    day?: number;
+    movements: number;
+    points: number;
+  }[];
 };
 
-export type LoyaltyFixture = { accounts: LoyaltyAccountFixture[] };
+// Statements the /__sandbox/loyalty control can give a customer in place of their own:
+// `three` entries, or ten `older` than 30 days.
+export const LOYALTY_STATEMENT_VARIANTS = ['three', 'older'] as const;
+export type LoyaltyStatementVariant = (typeof LOYALTY_STATEMENT_VARIANTS)[number];
+
+export type LoyaltyFixture = {
+  accounts: LoyaltyAccountFixture[];
+  statementVariants: Record<LoyaltyStatementVariant, LoyaltyMovementFixture[]>;
+};
 
 // Category and search listings, over the catalogue's products. An entry is one product as a
 // listing answers it: in the SKU shape or the flattened one, optionally on another SKU, with

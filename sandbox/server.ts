@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { createClock } from './clock';
 import type { SandboxContext } from './context';
 import { SESSION_HEADER } from './context';
 import { FAULT_HEADER, FaultRegistry, installFaults } from './faults';
@@ -41,7 +42,8 @@ export function isLoopbackOrigin(origin: string): boolean {
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const now = options.now ?? Date.now;
+  const clock = createClock(options.now);
+  const now = clock.now;
   const fixtures = options.fixtures ?? FIXTURES;
   const ctx: SandboxContext = {
     state: new SandboxState(fixtures, now, options.onMail),
@@ -49,6 +51,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     faults: new FaultRegistry(),
     baseUrl: options.baseUrl ?? `http://${DEFAULT_HOST}:${DEFAULT_PORT}`,
     now,
+    clock,
   };
 
   const app = Fastify({

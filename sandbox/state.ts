@@ -30,6 +30,14 @@ export type OutboxEntry = {
 // A back-in-stock registration of the product page.
 export type NotifyMeEntry = { skuId: string; clientName: string; clientEmail: string; at: string };
 
+// A member's balance, statement (another fixture's, or none) and expiries (an answer without
+// `registro`, or an empty list) as a test chose them.
+export type LoyaltyOverride = {
+  balance?: number;
+  statement?: 'three' | 'older' | 'empty';
+  expire?: 'none' | 'empty';
+};
+
 export const SESSION_SECONDS = 24 * 60 * 60;
 export const ACCESS_KEY_MS = 10 * 60 * 1000;
 export const ACCESS_KEY_ATTEMPTS = 5;
@@ -50,6 +58,8 @@ export class SandboxState {
   pixCharges = new Map<string, PixChargeRecord>();
   // Discount-club offers each customer activated while the sandbox ran, by customer id.
   promoActivations = new Map<string, Set<string>>();
+  // What POST /__sandbox/loyalty put in place of a member's own programme data, by customer id.
+  loyaltyOverrides = new Map<string, LoyaltyOverride>();
 
   constructor(
     private readonly fixtures: Fixtures,
@@ -76,6 +86,7 @@ export class SandboxState {
     this.notifyMe = [];
     this.pixCharges = new Map();
     this.promoActivations = new Map();
+    this.loyaltyOverrides = new Map();
   }
 
   customerByEmail(email: string): Customer | undefined {

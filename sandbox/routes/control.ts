@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../context';
 import { CONTROL_PREFIX } from '../faults';
 import {
+  badRequest,
   expectObject,
   forbidden,
   notFound,
@@ -13,6 +14,14 @@ import {
 } from '../http';
 
 export const DEFAULT_WEB_PORT = 8081;
+
+function readMoment(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const at =
+    typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+  if (!Number.isFinite(at)) throw badRequest('Campo "at" deve ser uma data ISO ou milissegundos');
+  return at;
+}
 
 /** The origins the app's own web build is served from, on this machine, at `port`. */
 export function webBuildOrigins(port: number = DEFAULT_WEB_PORT): string[] {
@@ -49,12 +58,22 @@ export const controlRoutes: RouteFamily = {
   register(app, ctx) {
     app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
 
-    // Fixtures back, every session, code, cart and fault gone, held requests let go.
+    // Fixtures back, every session, code, cart and fault gone, held requests let go, the
+    // machine's clock again.
     app.post(`${CONTROL_PREFIX}/reset`, async () => {
       ctx.faults.clear();
       ctx.faults.releaseAll();
+      ctx.clock.set();
       ctx.state.reset();
       return { ok: true };
+    });
+
+    // POST /__sandbox/clock {at}: the sandbox's time reads `at` (ISO text or milliseconds) and
+    // runs on from there; without `at`, the machine's clock again.
+    app.post(`${CONTROL_PREFIX}/clock`, async (request) => {
+      const body = request.body === undefined ? {} : expectObject(request.body);
+      ctx.clock.set(readMoment(body.at));
+      return { now: new Date(ctx.now()).toISOString() };
     });
 
     app.get(`${CONTROL_PREFIX}/faults`, async () => ctx.faults.list());

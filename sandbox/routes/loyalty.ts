@@ -1,7 +1,9 @@
 import type { RouteFamily, SandboxContext } from '../context';
 import { requireCustomer } from '../context';
-import type { LoyaltyAccountFixture } from '../fixtures';
-import type { Customer } from '../state';
+import { CONTROL_PREFIX } from '../faults';
+import type { LoyaltyAccountFixture, LoyaltyMovementFixture } from '../fixtures';
+import { badRequest, expectObject, notFound, requiredString, type JsonObject } from '../http';
+import type { Customer, LoyaltyOverride } from '../state';
 
 // The "Amigo Petuva" programme. The answers are the session customer's whatever CPF the path
 // names; a customer outside the programme gets empty answers. Dates follow the sandbox clock and
@@ -18,27 +20,78 @@ function programmeText(date: Date): string {
   );
 }
 
-// The 15th of the month `monthsAhead` from now, so the month is the same in any zone.
-function midMonth(now: number, monthsAhead: number): string {
+// Midnight of a day (the 15th unless given) of the month `monthsAhead` from now. The text has no
+// zone, so the app reads the same calendar day wherever it runs.
+function dayOfMonth(now: number, monthsAhead: number, day = 15): string {
   const today = new Date(now);
   return programmeText(
-    new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + monthsAhead, 15)),
+    new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + monthsAhead, day)),
   );
 }
 
-function accountOf(ctx: SandboxContext, customer: Customer): LoyaltyAccountFixture | undefined {
+type Programme = {
+  balance: number;
+  movements: LoyaltyMovementFixture[];
+  coupons: LoyaltyAccountFixture['coupons'];
+  expiries: LoyaltyAccountFixture['expiries'] | undefined;
+};
+
+// A member's programme data: their own account, with what a test put in its place.
+function programmeOf(ctx: SandboxContext, customer: Customer): Programme | undefined {
   if (!customer.AmigoPetuva) return undefined;
-  return ctx.fixtures.loyalty.accounts.find((account) => account.customerId === customer.id);
+  const account = ctx.fixtures.loyalty.accounts.find((held) => held.customerId === customer.id);
+  const override = ctx.state.loyaltyOverrides.get(customer.id) ?? {};
+  const { statement, expire, balance } = override;
+  return {
+    balance: balance ?? account?.balance ?? 0,
+    movements:
+      statement === 'empty'
+        ? []
+        : statement
+          ? ctx.fixtures.loyalty.statementVariants[statement]
+          : (account?.movements ?? []),
+    coupons: account?.coupons ?? [],
+    expiries: expire === 'none' ? undefined : expire === 'empty' ? [] : (account?.expiries ?? []),
+  };
+}
+
+const STATEMENTS: readonly string[] = ['own', 'three', 'older', 'empty'];
+const EXPIRIES: readonly string[] = ['own', 'none', 'empty'];
+
+function readChoice(body: JsonObject, key: string, allowed: readonly string[]) {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !allowed.includes(value)) {
+    throw badRequest(`Campo "${key}" deve ser um de: ${allowed.join(', ')}`);
+  }
+  return value;
+}
+
+function readOverride(body: JsonObject, previous: LoyaltyOverride): LoyaltyOverride {
+  const next: LoyaltyOverride = { ...previous };
+  if (body.balance !== undefined) {
+    if (typeof body.balance !== 'number' || !Number.isFinite(body.balance) || body.balance < 0) {
+      throw badRequest('Campo "balance" deve ser um número de pontos, 0 ou mais');
+    }
+    next.balance = body.balance;
+  }
+  const statement = readChoice(body, 'statement', STATEMENTS);
+  if (statement === 'own') delete next.statement;
+  else if (statement !== undefined) next.statement = statement as LoyaltyOverride['statement'];
+  const expire = readChoice(body, 'expire', EXPIRIES);
+  if (expire === 'own') delete next.expire;
+  else if (expire !== undefined) next.expire = expire as LoyaltyOverride['expire'];
+  return next;
 }
 
 export const loyaltyRoutes: RouteFamily = {
   name: 'loyalty',
   register(app, ctx) {
-    const account = (request: Parameters<typeof requireCustomer>[1]) =>
-      accountOf(ctx, requireCustomer(ctx, request));
+    const programme = (request: Parameters<typeof requireCustomer>[1]) =>
+      programmeOf(ctx, requireCustomer(ctx, request));
 
     app.get('/loyalty-program/:cpf/exchanges', async (request) => {
-      const held = account(request);
+      const held = programme(request);
       const now = ctx.now();
       return {
         exchanges: (held?.movements ?? []).map(({ daysAgo, ...movement }) => ({
@@ -50,13 +103,13 @@ export const loyaltyRoutes: RouteFamily = {
     });
 
     app.get('/loyalty-program/:cpf/balance', async (request) => ({
-      clienteSaldoPontos: account(request)?.balance ?? 0,
+      clienteSaldoPontos: programme(request)?.balance ?? 0,
     }));
 
     app.get('/loyalty-program/:cpf/coupons', async (request) => {
       const now = ctx.now();
       return {
-        coupons: (account(request)?.coupons ?? []).map(({ expiresInDays, ...coupon }) => ({
+        coupons: (programme(request)?.coupons ?? []).map(({ expiresInDays, ...coupon }) => ({
           ...coupon,
           expires: programmeText(new Date(now + expiresInDays * DAY_MS)),
         })),
@@ -64,15 +117,30 @@ export const loyaltyRoutes: RouteFamily = {
     });
 
     app.get('/loyalty-program/:cpf/expire', async (request) => {
+      const held = programme(request);
       const now = ctx.now();
+      // The programme answers a member without expiries with no `registro` at all.
+      if (held && held.expiries === undefined) return { mensagem: 'Nenhum registro encontrado' };
       return {
-        registro: (account(request)?.expiries ?? []).map((expiry) => ({
+        registro: (held?.expiries ?? []).map((expiry) => ({
           expiracaoOrdem: expiry.order,
-          expiracaoDataMovimento: midMonth(now, expiry.monthsAhead),
+          expiracaoDataMovimento: dayOfMonth(now, expiry.monthsAhead, expiry.day),
           expiracaoQtdMovimentos: expiry.movements,
           expiracaoTotalPontos: expiry.points,
         })),
       };
+    });
+
+    // POST /__sandbox/loyalty {email, balance?, statement?, expire?}: a member's balance, their
+    // statement ("own", "three" entries, ten "older" than 30 days, or "empty") and expiries
+    // ("own", "none" for an answer without `registro`, or "empty"). Until the next reset.
+    app.post(`${CONTROL_PREFIX}/loyalty`, async (request) => {
+      const body = expectObject(request.body);
+      const customer = ctx.state.customerByEmail(requiredString(body, 'email', 254));
+      if (!customer) throw notFound('Cliente não encontrado');
+      const override = readOverride(body, ctx.state.loyaltyOverrides.get(customer.id) ?? {});
+      ctx.state.loyaltyOverrides.set(customer.id, override);
+      return { ok: true, ...override };
     });
   },
 };
