@@ -195,17 +195,24 @@ describe('CardFriendPetuvaPointsToExpire', () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
-  it('shows the empty text after a first read fails, and reports it without the document or token', async () => {
-    jest.mocked(reportToSentry).mockClear();
-    show();
-    await waitFor(() => expect(sent(1)).toBeDefined());
-    await answer(1, 500);
-    expect(screen.getByText(EMPTY)).toBeTruthy();
-    expect(reportToSentry).toHaveBeenCalledTimes(1);
-    const report = JSON.stringify(jest.mocked(reportToSentry).mock.calls);
-    expect(report).toContain('/loyalty-program/:value/expire');
-    expect(report).not.toMatch(/52998224725|tok-maria/);
-  });
+  it.each([
+    ['52998224725', /52998224725/],
+    ['529.982.247-25', /529\.982|247-25/],
+  ])(
+    'shows the empty text after a first read fails, and reports it without the document %s or the token',
+    async (document, leak) => {
+      jest.mocked(reportToSentry).mockClear();
+      show(false, document);
+      await waitFor(() => expect(sent(1)).toBeDefined());
+      await answer(1, 500);
+      expect(screen.getByText(EMPTY)).toBeTruthy();
+      expect(reportToSentry).toHaveBeenCalledTimes(1);
+      const report = JSON.stringify(jest.mocked(reportToSentry).mock.calls);
+      expect(report).toContain('/loyalty-program/:value/expire');
+      expect(report).not.toMatch(leak);
+      expect(report).not.toContain('tok-maria');
+    },
+  );
 
   it('reads garbled records without "NaN" or "Invalid Date"', async () => {
     show(true);
