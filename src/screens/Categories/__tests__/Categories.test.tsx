@@ -14,6 +14,10 @@ import { renderWithStore } from '../../../../jest/renderWithStore';
 import { setUpAppNavigationTests } from '../../../../jest/navigationTests';
 import { Categories } from '..';
 
+// A listing opened here stays on its way: these tests look at where it opens.
+jest.mock('../../../services/api/request', () => ({
+  request: jest.fn(() => new Promise(() => {})),
+}));
 jest.mock('../../../components/webviewController', () => ({
   webviewController: { goBack: jest.fn(), resetState: jest.fn() },
 }));

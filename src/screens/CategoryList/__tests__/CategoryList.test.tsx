@@ -27,6 +27,12 @@ const SITE = 'http://127.0.0.1:8000/web/categoria/gato/servicos';
 let calls: PendingRequest[];
 beforeEach(() => {
   calls = holdRequests();
+  // The list lays out its rows on timers of its own: they run inside the test.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const paths = () => calls.map((call) => call.path);
