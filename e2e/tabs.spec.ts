@@ -19,13 +19,18 @@ type Tab = {
   label: string;
   // The front header's title, or the logo when the stack gives its first screen none.
   heading: string | 'logo' | 'search box';
-  // What the first screen shows until it is built: its route's title; null once it is built.
-  screen: string | null;
+  // What the first screen shows until it is built: its route's title; once built, its test id.
+  screen: string | { built: string } | null;
 };
 
 const TABS: readonly Tab[] = [
   { tab: 'HomeTab', label: 'Home', heading: 'search box', screen: null },
-  { tab: 'CategoriesTab', label: 'Categorias', heading: 'Categorias', screen: 'Categorias' },
+  {
+    tab: 'CategoriesTab',
+    label: 'Categorias',
+    heading: 'Categorias',
+    screen: { built: 'categories-screen' },
+  },
   { tab: 'DiscountsTab', label: 'Descontos', heading: 'Zaz Iruzorar', screen: 'Descontos' },
   { tab: 'FavoritesTab', label: 'Favoritos', heading: 'Favoritos', screen: 'Favoritos' },
   { tab: 'MoreTab', label: 'Mais', heading: 'logo', screen: 'Mais' },
@@ -52,6 +57,8 @@ async function expectSelectedTab(page: Page, selected: string | null) {
 
 async function expectFirstScreenOf(page: Page, screen: Tab['screen']) {
   if (screen === null) await expect(page.locator(inFront('home'))).toBeVisible();
+  else if (typeof screen === 'object')
+    await expect(page.locator(inFront(screen.built))).toBeVisible();
   else await expect(frontScreen(page)).toHaveText(screen);
 }
 

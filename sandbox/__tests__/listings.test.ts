@@ -92,6 +92,15 @@ describe('category listings', () => {
     ['a bad page', `${RACAO}&page=0`],
     ['an unknown sort', `${RACAO}&page=1&orderBy=ascPrice`],
     ['an unknown facet', `${RACAO}&fq=X:1&page=1`],
+    ['no category id', '/catalog/products/categories/cachorro/racao?page=1'],
+    [
+      'an id of "undefined"',
+      '/catalog/products/categories/cachorro/racao?descriptionId=undefined&page=1',
+    ],
+    [
+      "another category's id",
+      '/catalog/products/categories/cachorro/racao?descriptionId=21&page=1',
+    ],
   ])('refuses %s', async (_name, url) => {
     expect((await get(url)).status).toBe(400);
   });
@@ -124,5 +133,58 @@ describe('search listings', () => {
     });
     expect((await get('/search/products?terms=a&page=1')).status).toBe(503);
     expect((await get('/search/products?terms=a&page=1')).status).toBe(200);
+  });
+});
+
+// The tree's nodes with a listing of their own: the leaves, whose paths are not web pages.
+function leavesOf(nodes: any[]): any[] {
+  return nodes.flatMap((node) =>
+    Array.isArray(node.subs) && node.subs.length > 0 ? leavesOf(node.subs) : [node],
+  );
+}
+
+describe('the paths the listing screens ask for', () => {
+  it('answers every leaf of the tree by its path and id; the web leaf is a stand-in page', async () => {
+    const tree = (await get('/catalog/categories')).body;
+    const leaves = leavesOf(tree);
+    const web = leaves.filter((leaf) => /^https?:/.test(leaf.path));
+    expect(web.map((leaf) => leaf.name)).toEqual(['Serviços para Gatos']);
+    for (const leaf of leaves.filter((node) => !web.includes(node))) {
+      const answer = await get(
+        `/catalog/products/categories${leaf.path}?descriptionId=${leaf.id}&page=1`,
+      );
+      expect([leaf.path, answer.status]).toEqual([leaf.path, 200]);
+    }
+    const seca = await get(
+      '/catalog/products/categories/cachorro/racao/racao-seca?descriptionId=100&page=1',
+    );
+    expect(seca.body.products).toHaveLength(20);
+    const page = await get(web[0].path.replace('http://127.0.0.1:8000', ''));
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+  });
+
+  it("answers a facet's params followed by the id and a sort, as the app builds them", async () => {
+    const first = await get(`${RACAO}&page=1`);
+    const brand = first.body.filters[0].values.find((value: any) => value.label === 'b');
+    expect(brand.params).toBe('/cachorro/racao?fq=B:b&page=1');
+    const chosen = await get(
+      '/catalog/products/categories/cachorro/racao?fq=B:b&descriptionId=10&orderBy=OrderByPriceASC&page=1',
+    );
+    expect(chosen.status).toBe(200);
+    expect(chosen.body.selectedFilters.map((value: any) => value.label)).toEqual(['b']);
+    const prices = pricesOf(chosen.body.products);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['words', 'terms=racao', (count: number) => count > 0],
+    ['a hotsite over words', 'name=ofertas&terms=racao', (count: number) => count === 4],
+    ['a hotsite with a sort', 'name=ofertas&sortby=descPrice', (count: number) => count === 4],
+    ['words that find nothing', 'terms=xyz', (count: number) => count === 0],
+  ])('answers a search by %s', async (_case, query, holds) => {
+    const { status, body } = await get(`/search/products?${query}&page=1`);
+    expect(status).toBe(200);
+    expect(holds(body.products.length)).toBe(true);
   });
 });

@@ -185,7 +185,16 @@ export const listingsRoutes: RouteFamily = {
       );
       const page = pageOf(query);
       const sort = checkedSort(query.one('orderBy'), CATEGORY_SORTS, 'orderBy');
+      // The platform names a category by its id too: a listing asked without it, or with
+      // another category's, is the app's fault.
+      const descriptionId = query.one('descriptionId');
+      if (descriptionId === undefined || !/^\d+$/.test(descriptionId)) {
+        throw badRequest('Parâmetro "descriptionId" inválido');
+      }
       const category = ctx.fixtures.listings.categories[path];
+      if (category && category.descriptionId !== descriptionId) {
+        throw badRequest('Parâmetro "descriptionId" não é o da categoria');
+      }
       if (!category) return { products: [], filters: [], selectedFilters: [], quickFilters: [] };
       const facets = facetsOf(
         ctx,

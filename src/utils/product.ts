@@ -3,7 +3,7 @@ import type { ProductFlag } from '../config/AppConfig';
 import { formatNumber } from './formatters';
 import { isRecord, readList, readNumber, readText } from './guards';
 import type { UnknownRecord } from './guards';
-import { productBuilderUrl } from './url';
+import { isDevelopmentLoopback, productBuilderUrl } from './url';
 
 /** A catalogue product as the product lists and cards show it. Prices are texts in reais. */
 export type ProductCard = {
@@ -104,9 +104,12 @@ function offerFromSummary(product: UnknownRecord): Offer {
   };
 }
 
-/** "//cdn/x.jpg" → "https://cdn/x.jpg"; an absolute address stays absolute, upgraded to https. */
+/**
+ * "//cdn/x.jpg" → "https://cdn/x.jpg"; an absolute address stays absolute, upgraded to https
+ * but for the development build's loopback sandbox, which speaks plain http only.
+ */
 function imageAddress(address: string): string {
-  if (/^https:\/\//i.test(address)) return address;
+  if (/^https:\/\//i.test(address) || isDevelopmentLoopback(address)) return address;
   if (/^http:\/\//i.test(address)) return `https://${address.slice('http://'.length)}`;
   return `https://${address.replace(/^\/\//, '')}`;
 }

@@ -117,7 +117,8 @@ export function productBuilderUrl(product: unknown): string {
   return `${AppConfig.WEBVIEW_URL_BASE}/produto/${page}`;
 }
 
-function isDevelopmentLoopback(address: string): boolean {
+/** A plain-http address of the development build's loopback sandbox. */
+export function isDevelopmentLoopback(address: string): boolean {
   if (APP_ENVIRONMENT !== 'development') return false;
   const parts = parseAddress(address);
   return parts?.scheme === 'http' && isLoopbackHost(parts.host);

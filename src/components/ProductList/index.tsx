@@ -50,7 +50,10 @@ export type ProductListNavigation = {
 };
 
 export type ProductListProps = {
-  /** The current request path (page 1); further pages follow the path in force. */
+  /**
+   * The current request path (page 1); further pages follow the path in force. An empty path
+   * asks nothing and counts as a failed request.
+   */
   getUrlRequest(): string;
   /** The first page's path for a choice; the screen makes it the path in force. */
   requestProductsFiltered(request: FilteredRequest): string;
@@ -152,9 +155,11 @@ export function ProductList({
     async (path: () => string, page: number) => {
       calls.current += 1;
       const call = calls.current;
+      const target = path();
       let body: unknown;
       try {
-        body = await request({ path: withPage(path(), page) });
+        // No path: the screen has nothing to ask by (a link without a search, say).
+        body = target === '' ? undefined : await request({ path: withPage(target, page) });
       } catch {
         body = undefined;
       }

@@ -105,6 +105,9 @@ describe('mountProduct', () => {
     ['//cdn/x.jpg', 'https://cdn/x.jpg'],
     ['https://cdn/x.jpg', 'https://cdn/x.jpg'],
     ['http://cdn/x.jpg', 'https://cdn/x.jpg'],
+    // The development build's sandbox on the loopback speaks plain http only.
+    ['http://127.0.0.1:8000/cms/x.png', 'http://127.0.0.1:8000/cms/x.png'],
+    ['http://127.0.0.1.cdn.example/x.png', 'https://127.0.0.1.cdn.example/x.png'],
     ['cdn/x.jpg', 'https://cdn/x.jpg'],
     ['', 'https://'],
   ])('writes the image %p as %p', (address, expected) => {

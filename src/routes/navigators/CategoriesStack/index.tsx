@@ -1,14 +1,15 @@
 import { ROUTES } from '../../routes';
-import { callerPage, holding, type ScreenRow } from '../screenTable';
+import { loadCategories, loadCategoryList } from '../categoryScreens';
+import { callerPage, screen, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { categoriesTitle } from '../titleRules';
 
 const { CATEGORIES } = ROUTES;
 
 export const CATEGORIES_SCREENS: readonly ScreenRow[] = [
-  holding(CATEGORIES),
-  holding(CATEGORIES.CATEGORY),
-  holding(CATEGORIES.CATEGORY_LIST),
+  screen(CATEGORIES, loadCategories),
+  screen(CATEGORIES.CATEGORY, loadCategories),
+  screen(CATEGORIES.CATEGORY_LIST, loadCategoryList),
   callerPage(CATEGORIES.CATEGORY_PRODUCT),
 ];
 

@@ -1,6 +1,7 @@
 import { Home } from '../../../screens/Home';
 import { ROUTES } from '../../routes';
-import { callerPage, holding, native, page, screen, type ScreenRow } from '../screenTable';
+import { loadCategories, loadCategoryList } from '../categoryScreens';
+import { callerPage, native, page, screen, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { categoryThenTitle } from '../titleRules';
@@ -13,12 +14,12 @@ export const HOME_SCREENS: readonly ScreenRow[] = [
   screen(ROUTES.PRODUCT, () => require('../../../screens/Product').default, {
     headerShown: false,
   }),
-  holding(CATEGORIES, { untitled: true }),
-  holding(CATEGORIES.CATEGORY, { untitled: true }),
-  holding(CATEGORIES.CATEGORY_LIST, { untitled: true }),
+  screen(CATEGORIES, loadCategories, { untitled: true }),
+  screen(CATEGORIES.CATEGORY, loadCategories, { untitled: true }),
+  screen(CATEGORIES.CATEGORY_LIST, loadCategoryList, { untitled: true }),
   callerPage(CATEGORIES.CATEGORY_PRODUCT),
   callerPage(ROUTES.SEARCH),
-  holding(ROUTES.SEARCH_RESULT),
+  screen(ROUTES.SEARCH_RESULT, () => require('../../../screens/SearchResult').default),
   callerPage(ROUTES.NOTIFICATION, { untitled: true }),
   callerPage(ROUTES.SUGGESTED_PRODUCT),
   callerPage(ROUTES.BANNER),
