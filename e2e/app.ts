@@ -80,7 +80,7 @@ export async function signIn(page: Page, email: string, password: string) {
 /** The More tab in front on its first screen, the account menu. */
 export async function expectMoreScreen(page: Page) {
   await expect(page.getByTestId('tab-MoreTab')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator(inFront('holding-screen'))).toContainText('Mais');
+  await expect(page.locator(inFront('more-screen'))).toBeVisible();
 }
 
 /** Opens a screen of the account group through a link in the page's address, as a push would. */

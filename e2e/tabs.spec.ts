@@ -20,20 +20,20 @@ type Tab = {
   // The front header's title, or the logo when the stack gives its first screen none.
   heading: string | 'logo' | 'search box';
   // What the first screen shows until it is built: its route's title; once built, its test id.
-  screen: string | { built: string } | null;
+  screen: string | { testId: string };
 };
 
 const TABS: readonly Tab[] = [
-  { tab: 'HomeTab', label: 'Home', heading: 'search box', screen: null },
+  { tab: 'HomeTab', label: 'Home', heading: 'search box', screen: { testId: 'home' } },
   {
     tab: 'CategoriesTab',
     label: 'Categorias',
     heading: 'Categorias',
-    screen: { built: 'categories-screen' },
+    screen: { testId: 'categories-screen' },
   },
   { tab: 'DiscountsTab', label: 'Descontos', heading: 'Zaz Iruzorar', screen: 'Descontos' },
   { tab: 'FavoritesTab', label: 'Favoritos', heading: 'Favoritos', screen: 'Favoritos' },
-  { tab: 'MoreTab', label: 'Mais', heading: 'logo', screen: 'Mais' },
+  { tab: 'MoreTab', label: 'Mais', heading: 'logo', screen: { testId: 'more-screen' } },
 ];
 
 async function expectHeading(header: Locator, heading: Tab['heading']) {
@@ -56,9 +56,7 @@ async function expectSelectedTab(page: Page, selected: string | null) {
 }
 
 async function expectFirstScreenOf(page: Page, screen: Tab['screen']) {
-  if (screen === null) await expect(page.locator(inFront('home'))).toBeVisible();
-  else if (typeof screen === 'object')
-    await expect(page.locator(inFront(screen.built))).toBeVisible();
+  if (typeof screen !== 'string') await expect(page.locator(inFront(screen.testId))).toBeVisible();
   else await expect(frontScreen(page)).toHaveText(screen);
 }
 

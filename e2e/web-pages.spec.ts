@@ -60,7 +60,7 @@ test('a link opens a page of the More menu in the More tab, back to the menu', a
   await frontHeader(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(frontFrame(page)).toHaveCount(0);
   await expect(frontHeader(page).getByRole('button', { name: 'Petuva' })).toBeVisible();
-  await expect(page.locator(inFront('holding-screen'))).toHaveText('Mais');
+  await expect(page.locator(inFront('more-screen'))).toBeVisible();
 });
 
 test('each new link to the More tab is acted on, the page linked first included', async ({

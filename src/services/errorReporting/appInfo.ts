@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
+import { readAppVersion } from '../appVersion';
 import type { AppInfo } from './types';
 
 function text(value: unknown): string | null {
@@ -10,7 +11,7 @@ function text(value: unknown): string | null {
 /** What the app and the device say of themselves; the browser answers some with nothing. */
 export function readAppInfo(): AppInfo {
   return {
-    appVersion: text(Application.nativeApplicationVersion),
+    appVersion: readAppVersion(),
     buildNumber: text(Application.nativeBuildVersion),
     deviceInfo: {
       systemName: text(Device.osName),

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { isIOS } from '../../config/platform';
 import { request } from '../api/request';
+import { readAppVersion } from '../appVersion';
 import type { StoreVersionAnswer } from './types';
 import {
   answerFor,
@@ -37,7 +38,7 @@ async function lookUp(applicationId: string) {
 export async function needUpdate(): Promise<StoreVersionAnswer> {
   try {
     const applicationId = textOrNull(Application.applicationId);
-    const current = textOrNull(Application.nativeApplicationVersion);
+    const current = readAppVersion();
     if (!applicationId || !current) return {};
     return answerFor(await lookUp(applicationId), current);
   } catch {

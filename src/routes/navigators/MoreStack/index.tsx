@@ -12,9 +12,9 @@ const { MORE } = ROUTES;
 
 /** The account menu and its pages, in order; the shared screens follow them. */
 export const MORE_SCREENS: readonly ScreenRow[] = [
-  holding(MORE, { untitled: true }),
+  screen(MORE, () => require('../../../screens/More').default, { untitled: true }),
   ...SIGN_IN_SCREENS,
-  holding(MORE.MY_CARDS),
+  screen(MORE.MY_CARDS, () => require('../../../screens/MyCards').default),
   screen(MORE.MY_ADDRESS, () => require('../../../screens/MyAddress').default),
   page(MORE.PASSWORD),
   page(MORE.ATTENDANCE),

@@ -2,18 +2,22 @@ import { type NavigationState, type PartialState } from '@react-navigation/nativ
 import { act, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../jest/renderWithStore';
+import type { Preloaded } from '../../../../jest/testStore';
 import { navigationRef } from '../../navigationService';
 import { BackButton } from '../BackButton';
 import { RootStack } from '../RootStack/index';
 
 /** The app's navigation as the root mounts it, on a store of its own. */
-export function renderApp({ backButton = false }: { backButton?: boolean } = {}) {
+export function renderApp({
+  backButton = false,
+  preloaded,
+}: { backButton?: boolean; preloaded?: Preloaded } = {}) {
   return renderWithStore(
     <>
       {backButton ? <BackButton /> : null}
       <RootStack />
     </>,
-    { navigation: true },
+    { navigation: true, preloaded },
   );
 }
 

@@ -143,9 +143,10 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     'MoreStack',
     MORE.tabRoute,
     [
-      [MORE, 'logo', 'screen'],
+      [MORE, 'logo', 'screen', 'more-screen'],
       ...SIGN_IN_ROWS('Login'),
-      [MORE.MY_CARDS, 'MEUS CARTÕES', 'screen'],
+      // Nobody is signed in to the commerce platform here: the cards ask for a sign-in.
+      [MORE.MY_CARDS, 'MEUS CARTÕES', 'screen', 'login'],
       [MORE.MY_ADDRESS, 'MEUS ENDEREÇOS', 'screen', 'my-address'],
       [MORE.PASSWORD, 'ALTERAR SENHA', 'page'],
       [MORE.ATTENDANCE, 'ATENDIMENTO', 'page'],

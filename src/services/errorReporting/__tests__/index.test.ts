@@ -41,6 +41,8 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '3.4.0',
   nativeBuildVersion: '812',
 }));
+// The native version seam itself, on the application module above, not its test stand-in.
+jest.mock('../../appVersion', () => jest.requireActual('../../appVersion/index'));
 jest.mock('expo-device', () => ({
   osName: 'iOS',
   osVersion: '18.1',

@@ -15,6 +15,9 @@ jest.mock('expo-application', () => ({
   },
 }));
 
+// The native version seam itself, on the application module above, not its test stand-in.
+jest.mock('../../appVersion', () => jest.requireActual('../../appVersion/index'));
+
 const platform = { isIOS: true };
 jest.mock('../../../config/platform', () => ({
   get isIOS() {
