@@ -29,7 +29,7 @@ describe('wishlist', () => {
         link: '',
         url: 'http://127.0.0.1:8000/areia-higienica-pipicat-classic/p',
       }),
-      expect.objectContaining({ id: '801', skuId: '4001' }),
+      expect.objectContaining({ id: '901', skuId: '5001' }),
     ]);
     // The product's slug is the address's fourth "/" segment.
     expect(body[0].link.split('/')[3]).toBe('racao-golden-formula-caes-adultos-frango-e-arroz');
@@ -49,7 +49,7 @@ describe('wishlist', () => {
     expect(failed.status).toBe(500);
     expect(failed.body).toEqual({ error: 'removal_refused', message: expect.any(String) });
     const { body } = await client.call('GET', FAVORITES, { session });
-    expect(body.map((entry: { skuId: string }) => entry.skuId)).toEqual(['6001', '2001', '4001']);
+    expect(body.map((entry: { skuId: string }) => entry.skuId)).toEqual(['6001', '2001', '5001']);
   });
 
   it('refuses to list without a session', async () => {

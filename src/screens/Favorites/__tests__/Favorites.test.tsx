@@ -286,7 +286,7 @@ describe('opening a product and drawing the entries', () => {
     ]);
   });
 
-  it('shows what a bare entry has, opens it without "undefined" and sends no cart call without a SKU', async () => {
+  it('leaves out an entry without a SKU, shows what a bare one has and opens it without "undefined"', async () => {
     usersApi.getFavorites.mockResolvedValue([
       ...listed(RACAO),
       { id: '77', name: 'Sem SKU' },
