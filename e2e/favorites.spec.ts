@@ -62,7 +62,7 @@ test('signed out, the shop’s sign-in page opens inside the tab and the wishlis
   await site.getByRole('button', { name: 'Entrar' }).click();
   await listed;
 
-  await expect.poll(() => rowIds(page)).toEqual(['501', '1001', '601', '901']);
+  await expect.poll(() => rowIds(page)).toEqual(['501', '901', '1001']);
   await expect(page.getByTestId('tab-FavoritesTab')).toHaveAttribute('aria-selected', 'true');
   await expect(favorites.getByTestId('webview-frame')).toHaveCount(0);
   await expect(favorites.getByText('R$ 169,90')).toBeVisible();
@@ -74,12 +74,12 @@ test('a removal, an add with its undo leaving the other cart line, and a product
 }) => {
   await logInThroughSite(page, 'maria.silva@example.com', 'Petuva123');
   await openFavorites(page);
-  await expect.poll(() => rowIds(page)).toEqual(['501', '1001', '601', '901']);
+  await expect.poll(() => rowIds(page)).toEqual(['501', '901', '1001']);
 
   await front(page, 'favorite-501-remove').click();
-  await expect.poll(() => rowIds(page)).toEqual(['1001', '601', '901']);
+  await expect.poll(() => rowIds(page)).toEqual(['901', '1001']);
   await page.clock.runFor(500);
-  await expect.poll(() => rowIds(page)).toEqual(['1001', '601', '901']);
+  await expect.poll(() => rowIds(page)).toEqual(['901', '1001']);
 
   // One line in the cart first; its icon then only says so.
   await front(page, 'favorite-901-cart').click();
@@ -92,10 +92,10 @@ test('a removal, an add with its undo leaving the other cart line, and a product
   await expect(page.getByText('Você já adicionou esse item ao carrinho.')).toBeVisible();
   await page.clock.runFor(3500);
 
-  await front(page, 'favorite-601-cart').click();
+  await front(page, 'favorite-1001-cart').click();
   await expect(page.getByText('Item adicionado ao carrinho.')).toBeVisible();
   await expect(cartButton(page)).toContainText('2');
-  await expect.poll(() => cartSkus(page, sandbox)).toEqual(['5001', '2001']);
+  await expect.poll(() => cartSkus(page, sandbox)).toEqual(['5001', '6001']);
   await page.getByTestId('tooltip').getByRole('button', { name: 'REMOVER', exact: true }).click();
   await expect(cartButton(page)).toContainText('1');
   await expect.poll(() => cartSkus(page, sandbox)).toEqual(['5001']);
@@ -117,11 +117,11 @@ test('a refused removal puts the item back at the end with the message', async (
 }) => {
   await logInThroughSite(page, 'maria.silva@example.com', 'Petuva123');
   await openFavorites(page);
-  await expect.poll(() => rowIds(page)).toEqual(['501', '1001', '601', '901']);
+  await expect.poll(() => rowIds(page)).toEqual(['501', '901', '1001']);
 
   // The sandbox keeps this entry and answers its removal with an error.
-  watch.allowFailedRequests('/users/wishlists/favorites/601/2001');
-  await front(page, 'favorite-601-remove').click();
+  watch.allowFailedRequests('/users/wishlists/favorites/901/5001');
+  await front(page, 'favorite-901-remove').click();
   await expect(page.getByText('Algo deu errado, tente novamente!')).toBeVisible();
-  await expect.poll(() => rowIds(page)).toEqual(['501', '1001', '901', '601']);
+  await expect.poll(() => rowIds(page)).toEqual(['501', '1001', '901']);
 });

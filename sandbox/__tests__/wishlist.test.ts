@@ -22,14 +22,14 @@ describe('wishlist', () => {
         details: { brand: 'Golden' },
         link: 'http://127.0.0.1:8000/racao-golden-formula-caes-adultos-frango-e-arroz/p',
       }),
-      expect.objectContaining({ id: '1001', skuId: '6001', price: 39.9 }),
+      expect.objectContaining({ id: '901', skuId: '5001', price: 12.9 }),
       expect.objectContaining({
-        id: '601',
-        skuId: '2001',
+        id: '1001',
+        skuId: '6001',
+        price: 39.9,
         link: '',
-        url: 'http://127.0.0.1:8000/areia-higienica-pipicat-classic/p',
+        url: 'http://127.0.0.1:8000/brinquedo-mordedor-osso-de-nylon/p',
       }),
-      expect.objectContaining({ id: '901', skuId: '5001' }),
     ]);
     // The product's slug is the address's fourth "/" segment.
     expect(body[0].link.split('/')[3]).toBe('racao-golden-formula-caes-adultos-frango-e-arroz');
@@ -45,11 +45,11 @@ describe('wishlist', () => {
     const refused = await client.call('DELETE', `${FAVORITES}/1001/6001`, { session });
     expect(refused.status).toBe(204);
     expect(refused.text).toBe('');
-    const failed = await client.call('DELETE', `${FAVORITES}/601/2001`, { session });
+    const failed = await client.call('DELETE', `${FAVORITES}/901/5001`, { session });
     expect(failed.status).toBe(500);
     expect(failed.body).toEqual({ error: 'removal_refused', message: expect.any(String) });
     const { body } = await client.call('GET', FAVORITES, { session });
-    expect(body.map((entry: { skuId: string }) => entry.skuId)).toEqual(['6001', '2001', '5001']);
+    expect(body.map((entry: { skuId: string }) => entry.skuId)).toEqual(['5001', '6001']);
   });
 
   it('refuses to list without a session', async () => {
