@@ -32,7 +32,7 @@ const TABS: readonly Tab[] = [
     screen: { built: 'categories-screen' },
   },
   { tab: 'DiscountsTab', label: 'Descontos', heading: 'Zaz Iruzorar', screen: 'Descontos' },
-  { tab: 'FavoritesTab', label: 'Favoritos', heading: 'Favoritos', screen: 'Favoritos' },
+  { tab: 'FavoritesTab', label: 'Favoritos', heading: 'Favoritos', screen: { built: 'favorites' } },
   { tab: 'MoreTab', label: 'Mais', heading: 'logo', screen: 'Mais' },
 ];
 
