@@ -32,7 +32,12 @@ const TABS: readonly Tab[] = [
     screen: { testId: 'categories-screen' },
   },
   { tab: 'DiscountsTab', label: 'Descontos', heading: 'Zaz Iruzorar', screen: 'Descontos' },
-  { tab: 'FavoritesTab', label: 'Favoritos', heading: 'Favoritos', screen: 'Favoritos' },
+  {
+    tab: 'FavoritesTab',
+    label: 'Favoritos',
+    heading: 'Favoritos',
+    screen: { testId: 'favorites' },
+  },
   { tab: 'MoreTab', label: 'Mais', heading: 'logo', screen: { testId: 'more-screen' } },
 ];
 

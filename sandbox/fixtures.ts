@@ -41,8 +41,15 @@ export type SavedCardFixture = {
   expirationDate: string;
 };
 
-// `refusesRemoval`: the middleware answers 204 to its removal and keeps it.
-export type WishlistEntryFixture = { productId: string; skuId: string; refusesRemoval?: boolean };
+// `refusesRemoval`: the middleware keeps the entry and answers its removal with 204 (`true`)
+// or with that error status. `addressAs: "url"`: the entry's address comes as `url`, its
+// `link` empty, as some middleware entries do.
+export type WishlistEntryFixture = {
+  productId: string;
+  skuId: string;
+  refusesRemoval?: boolean | number;
+  addressAs?: string;
+};
 
 // A booked pet service, as the `scheduler` family answers it. `date` is the day (yyyy-MM-dd), a
 // blank and the time, with no zone; `photo` is a content path (made absolute when answered) or ''.

@@ -1,11 +1,17 @@
 import type { RouteFamily } from '../context';
 import { requireCustomer } from '../context';
 import { findSku, toReais } from '../fixtures';
-import { expectObject, notFound, pathParam, requiredString } from '../http';
+import { expectObject, HttpError, notFound, pathParam, requiredString } from '../http';
 
 // The customer's favourites, as product and SKU pairs.
 
 const MAX_FAVORITES = 200;
+
+// The product's page on the shop's site, absolute like the middleware's; some entries carry it
+// as `url` with an empty `link`.
+function productAddress(address: string, addressAs?: string) {
+  return addressAs === 'url' ? { link: '', url: address } : { link: address };
+}
 
 export const wishlistRoutes: RouteFamily = {
   name: 'wishlist',
@@ -24,7 +30,7 @@ export const wishlistRoutes: RouteFamily = {
             price: toReais(sku.sellingPrice ?? sku.price),
             images: { default: `${ctx.baseUrl}${sku.image}` },
             details: { brand: sku.product.brand },
-            link: `/${sku.product.slug}/p`,
+            ...productAddress(`${ctx.baseUrl}/${sku.product.slug}/p`, entry.addressAs),
           },
         ];
       });
@@ -46,7 +52,8 @@ export const wishlistRoutes: RouteFamily = {
       return { productId, skuId };
     });
 
-    // An entry marked `refusesRemoval` answers 204 and stays: the middleware's refusal.
+    // An entry marked `refusesRemoval` stays: answered 204 (the middleware's quiet refusal) or
+    // with the error status it names.
     app.delete('/users/wishlists/favorites/:productId/:skuId', async (request, reply) => {
       const customer = requireCustomer(ctx, request);
       const productId = pathParam(request, 'productId');
@@ -54,7 +61,11 @@ export const wishlistRoutes: RouteFamily = {
       const held = customer.wishlist.find(
         (entry) => entry.productId === productId && entry.skuId === skuId,
       );
-      if (held?.refusesRemoval) return reply.code(204).send();
+      const refusal = held?.refusesRemoval;
+      if (typeof refusal === 'number') {
+        throw new HttpError(refusal, 'removal_refused', 'Não foi possível remover o favorito');
+      }
+      if (refusal === true) return reply.code(204).send();
       customer.wishlist = customer.wishlist.filter(
         (entry) => entry.productId !== productId || entry.skuId !== skuId,
       );

@@ -19,6 +19,7 @@ type Glyph = ComponentType<GlyphProps>;
 export const ICON_FONTS = {
   'petuva-material-icons': require('./subset/MaterialIcons.ttf'),
   'petuva-material-community-icons': require('./subset/MaterialCommunityIcons.ttf'),
+  'petuva-ionicons': require('./subset/Ionicons.ttf'),
 };
 
 const SUBSETS: Partial<Record<IconLib, { names: Record<string, number>; Glyph: Glyph }>> = {
@@ -36,6 +37,14 @@ const SUBSETS: Partial<Record<IconLib, { names: Record<string, number>; Glyph: G
       GLYPH_MAPS.MaterialCommunityIcons,
       'petuva-material-community-icons',
       ICON_FONTS['petuva-material-community-icons'],
+    ) as unknown as Glyph,
+  },
+  Ionicons: {
+    names: GLYPH_MAPS.Ionicons,
+    Glyph: createIconSet(
+      GLYPH_MAPS.Ionicons,
+      'petuva-ionicons',
+      ICON_FONTS['petuva-ionicons'],
     ) as unknown as Glyph,
   },
 };

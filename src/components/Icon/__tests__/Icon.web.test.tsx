@@ -7,6 +7,7 @@ describe('Icon in the browser', () => {
   it.each([
     ['MaterialIcons', 'search', 'petuva-material-icons'],
     ['MaterialCommunityIcons', 'label-percent', 'petuva-material-community-icons'],
+    ['Ionicons', 'heart', 'petuva-ionicons'],
   ] as const)('draws a listed %s glyph from the subset font', (lib, name, family) => {
     render(<Icon testID="icon" lib={lib} name={name} size={20} />);
     const codes = GLYPH_MAPS[lib] as Record<string, number>;

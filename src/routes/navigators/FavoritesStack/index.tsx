@@ -1,10 +1,10 @@
 import { ROUTES } from '../../routes';
-import { callerPage, holding, type ScreenRow } from '../screenTable';
+import { callerPage, screen, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { favoritesTitle } from '../titleRules';
 
 export const FAVORITES_SCREENS: readonly ScreenRow[] = [
-  holding(ROUTES.FAVORITES),
+  screen(ROUTES.FAVORITES, () => require('../../../screens/Favorites').default),
   callerPage(ROUTES.FAVORITE_PRODUCT),
 ];
 

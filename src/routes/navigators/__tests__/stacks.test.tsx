@@ -116,7 +116,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     'FavoritesStack',
     ROUTES.FAVORITES.tabRoute,
     [
-      [ROUTES.FAVORITES, 'Favoritos', 'screen'],
+      [ROUTES.FAVORITES, 'Favoritos', 'screen', 'favorites'],
       [ROUTES.FAVORITE_PRODUCT, 'Favoritos', 'caller'],
     ],
   ],
