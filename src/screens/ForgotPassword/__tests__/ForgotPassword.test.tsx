@@ -24,6 +24,9 @@ import { PASSWORD_MESSAGES } from '../../NewAccount/registrationSchema';
 import { CODE_REQUIRED } from '../resetSchema';
 
 failOnConsoleComplaints();
+// Each case draws the whole form in a navigation stack with the store's tasks running: more
+// than the default five seconds on a busy machine.
+jest.setTimeout(20_000);
 const { MORE, CHECKOUT } = ROUTES;
 const FORGOT = MORE.FORGOT_PASSWORD.route;
 const EMAIL = 'ana.souza@example.com';

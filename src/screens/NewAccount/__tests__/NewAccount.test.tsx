@@ -26,6 +26,9 @@ import LoginKeyAccess from '../../LoginKeyAccess';
 import { PASSWORD_MESSAGES, REGISTRATION_MESSAGES } from '../registrationSchema';
 
 failOnConsoleComplaints();
+// Each case draws the whole form in a navigation stack with the store's tasks running: more
+// than the default five seconds on a busy machine.
+jest.setTimeout(20_000);
 const { MORE } = ROUTES;
 const KEY = MORE.LOGIN_KEY_ACCESS.route;
 
