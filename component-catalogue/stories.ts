@@ -43,6 +43,8 @@ const STORY_MODULES = {
     require('../src/components/NearestStoreCard/story'),
   '../src/components/OrderByChooser/story': () => require('../src/components/OrderByChooser/story'),
   '../src/components/OrderSummary/story': () => require('../src/components/OrderSummary/story'),
+  '../src/components/PasswordRulesIndicator/story': () =>
+    require('../src/components/PasswordRulesIndicator/story'),
   '../src/components/ProductList/story': () => require('../src/components/ProductList/story'),
   '../src/components/RadioButton/story': () => require('../src/components/RadioButton/story'),
   '../src/components/Rating/story': () => require('../src/components/Rating/story'),

@@ -108,4 +108,14 @@ export class SandboxControl {
       password,
     })) as SessionFields;
   }
+
+  /** The customer record as the sandbox answers it to that customer, signed in by password. */
+  async customer(email: string, password: string): Promise<Record<string, unknown> | undefined> {
+    const session = await this.login(email, password);
+    const response = await this.api.get(`/users/?email=${encodeURIComponent(email)}`, {
+      headers: { 'X-Petuva-Session': session.petuvaToken?.token ?? '' },
+    });
+    if (!response.ok()) throw new Error(`sandbox customer ${email}: ${response.status()}`);
+    return ((await response.json()) as Record<string, unknown>[])[0];
+  }
 }

@@ -186,3 +186,83 @@ test('the web sign-in page opened by a link hands its session to the app', async
   await page.getByTestId('tab-HomeTab').click();
   await expectFirstScreen(page);
 });
+
+test('a registration: the form, the strip lit as the password is typed, the code, signed in', async ({
+  page,
+  sandbox,
+}) => {
+  await openAccountScreen(page, 'login');
+  await page.locator(inFront('login')).getByText('Crie sua conta.').click();
+
+  const form = page.locator(inFront('new-account'));
+  await expect(form.getByText('Complete os campos com suas informações:')).toBeVisible();
+  await form.getByLabel('Nome e Sobrenome', { exact: true }).fill('Carla Mendes Rocha');
+  await form.getByLabel('CPF', { exact: true }).fill('11144477735');
+  await expect(form.getByLabel('CPF', { exact: true })).toHaveValue('111.444.777-35');
+  await form.getByLabel('Telefone', { exact: true }).fill('11988887777');
+  await form.getByLabel('E-mail', { exact: true }).fill(' Carla.Rocha@Example.com ');
+
+  const lit = 'rgb(37, 176, 0)';
+  const unlit = 'rgb(200, 14, 59)';
+  const segment = (rule: string) => form.getByTestId(`password-rule-${rule}`);
+  await expect(segment('lowerCase')).toHaveCSS('border-top-color', unlit);
+  await form.getByLabel('Senha', { exact: true }).fill('novasenha');
+  await expect(segment('lowerCase')).toHaveCSS('border-top-color', lit);
+  await expect(segment('length')).toHaveCSS('border-top-color', lit);
+  await expect(segment('upperCase')).toHaveCSS('border-top-color', unlit);
+  await form.getByLabel('Senha', { exact: true }).fill('NovaSenha1');
+  for (const rule of ['upperCase', 'lowerCase', 'digit', 'length']) {
+    await expect(segment(rule)).toHaveCSS('border-top-color', lit);
+  }
+  await form.getByLabel('Confirmar senha', { exact: true }).fill('NovaSenha1');
+  await form.getByRole('button', { name: 'Criar conta' }).click();
+
+  const access = page.locator(inFront('login-key-access-screen'));
+  await expect(access.getByText('Digite o código recebido por e-mail:')).toBeVisible();
+  const code = await sandbox.accessCode('carla.rocha@example.com');
+  const completed = page.waitForResponse(
+    (response) => response.url().endsWith('/users') && response.request().method() === 'PATCH',
+  );
+  await access.getByLabel('Código', { exact: true }).fill(code);
+  await access.getByRole('button', { name: 'Acessar conta' }).click();
+  await expectMoreScreen(page);
+  expect((await completed).status()).toBe(200);
+
+  expect(await sandbox.customer('carla.rocha@example.com', 'NovaSenha1')).toMatchObject({
+    email: 'carla.rocha@example.com',
+    firstName: 'Carla',
+    lastName: 'Mendes Rocha',
+    document: '11144477735',
+  });
+});
+
+test('a password reset from the sign-in: the code and a new password, signed in; the old one refused', async ({
+  page,
+  sandbox,
+}) => {
+  await openAccountScreen(page, 'login');
+  const login = page.locator(inFront('login'));
+  await login.getByLabel('E-mail', { exact: true }).fill('maria.silva@example.com');
+  await login.getByRole('button', { name: 'Continuar' }).click();
+  await login.getByText('Esqueci minha senha').click();
+
+  const reset = page.locator(inFront('forgot-password'));
+  await expect(reset.getByText('Esqueceu a senha')).toBeVisible();
+  await reset.getByLabel('E-mail', { exact: true }).fill('Maria.Silva@example.com');
+  await reset.getByRole('button', { name: 'Receber código' }).click();
+  await expect(reset.getByText('Redefinir a Senha')).toBeVisible();
+
+  const code = await sandbox.accessCode('maria.silva@example.com');
+  await reset.getByLabel('Digite o código recebido por e-mail', { exact: true }).fill(code);
+  await reset.getByLabel('Nova senha', { exact: true }).fill('Trocada123');
+  await reset.getByLabel('Confirmar nova senha', { exact: true }).fill('Trocada123');
+  const confirmed = customerConfirmed(page);
+  await reset.getByRole('button', { name: 'Salvar' }).click();
+  expect(await confirmed).toBe('maria.silva@example.com');
+  await expectMoreScreen(page);
+
+  await expect(sandbox.login('maria.silva@example.com', 'Petuva123')).rejects.toThrow(/401/);
+  await expect(sandbox.customer('maria.silva@example.com', 'Trocada123')).resolves.toMatchObject({
+    email: 'maria.silva@example.com',
+  });
+});

@@ -141,8 +141,17 @@ describe('registration and new password', () => {
     expect(duplicate.status).toBe(409);
   });
 
+  it('takes a registration without a confirmation, as sent when none was typed', async () => {
+    const { passwordConfirmation: _untyped, ...untouched } = form;
+    const answer = await client.call('POST', '/authenticate/register', {
+      body: { ...untouched, ...(await sendCode(form.email)) },
+    });
+    expect(answer.status).toBe(200);
+  });
+
   it.each([
     ['without a code', { accessKey: '999999' }, 401],
+    ['with an emptied confirmation', { passwordConfirmation: '' }, 400],
     ['with an invalid CPF', { cpf: '111.444.777-00' }, 400],
     ['with a weak password', { password: 'fraca', passwordConfirmation: 'fraca' }, 400],
     ['with a mismatched confirmation', { passwordConfirmation: 'Outra1234' }, 400],

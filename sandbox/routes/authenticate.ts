@@ -101,7 +101,9 @@ export const authenticateRoutes: RouteFamily = {
       requiredString(body, 'telephone', 30);
       optionalBoolean(body, 'optinNewsLetter');
       const password = requiredPassword(body);
-      if (requiredString(body, 'passwordConfirmation', 64) !== password) {
+      // The app sends a confirmation only when the customer typed one.
+      const confirmation = optionalString(body, 'passwordConfirmation', 64);
+      if (confirmation !== undefined && confirmation !== password) {
         throw badRequest('A confirmação não confere com a senha');
       }
       if (ctx.state.customerByEmail(email)) {

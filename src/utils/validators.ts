@@ -44,3 +44,33 @@ export function isValidUserInfo(user: unknown): boolean {
   if (!isRecord(user)) return false;
   return USER_FIELDS.every((field) => isFilled(user[field])) && validateCPF(user.document);
 }
+
+export type PasswordRules = {
+  upperCase: boolean;
+  lowerCase: boolean;
+  digit: boolean;
+  length: boolean;
+};
+
+/** The length a password needs at the least. */
+export const PASSWORD_MIN_LENGTH = 8;
+
+/**
+ * Which strength rules a password meets. Only the plain ranges count: an accented letter is
+ * neither an upper- nor a lower-case letter here, as the server judges it.
+ */
+export function passwordRules(password: unknown): PasswordRules {
+  const text = typeof password === 'string' ? password : '';
+  return {
+    upperCase: /[A-Z]/.test(text),
+    lowerCase: /[a-z]/.test(text),
+    digit: /[0-9]/.test(text),
+    length: text.length >= PASSWORD_MIN_LENGTH,
+  };
+}
+
+/** A password that meets every strength rule. */
+export function isStrongPassword(password: unknown): boolean {
+  const rules = passwordRules(password);
+  return rules.upperCase && rules.lowerCase && rules.digit && rules.length;
+}

@@ -1,5 +1,5 @@
 import { ROUTES } from '../routes';
-import { holding, screen, type ScreenRow } from './screenTable';
+import { screen, type ScreenRow } from './screenTable';
 
 const { MORE } = ROUTES;
 
@@ -18,8 +18,12 @@ export const ACCESS_SCREENS: readonly ScreenRow[] = [
   screen(MORE.LOGIN_KEY_ACCESS, () => require('../../screens/LoginKeyAccess').default, {
     initialUri: true,
   }),
-  holding(MORE.NEW_ACCOUNT, { initialUri: true }),
-  holding(MORE.FORGOT_PASSWORD, { initialUri: true }),
+  screen(MORE.NEW_ACCOUNT, () => require('../../screens/NewAccount').default, {
+    initialUri: true,
+  }),
+  screen(MORE.FORGOT_PASSWORD, () => require('../../screens/ForgotPassword').default, {
+    initialUri: true,
+  }),
 ];
 
 /** The password sign-in first, then the other ways in. */

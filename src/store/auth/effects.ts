@@ -194,10 +194,12 @@ function registrationBody(form: RegistrationForm, accessKey: string): Record<str
     telephone: form.telephone,
     email: form.email,
     password: form.password,
-    passwordConfirmation: form.passwordConfirmation,
     optinNewsLetter: form.optinNewsLetter,
     accessKey,
   };
+  if (typeof form.passwordConfirmation === 'string') {
+    body.passwordConfirmation = form.passwordConfirmation;
+  }
   if (typeof form.authenticationToken === 'string') {
     body.authenticationToken = form.authenticationToken;
   }

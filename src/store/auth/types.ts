@@ -10,7 +10,8 @@ export type RegistrationForm = {
   /** Lower case. */
   email: string;
   password: string;
-  passwordConfirmation: string;
+  /** Only when the customer typed one: an untouched confirmation is not asked for. */
+  passwordConfirmation?: string;
   optinNewsLetter: boolean;
   /** Comes with the e-mailed code. */
   authenticationToken?: string;

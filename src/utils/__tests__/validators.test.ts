@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 
-import { isValidAddress, isValidEmail, isValidUserInfo, validateCPF } from '../validators';
+import {
+  isStrongPassword,
+  isValidAddress,
+  isValidEmail,
+  isValidUserInfo,
+  passwordRules,
+  validateCPF,
+} from '../validators';
 
 // The same check digits by the other common formulation (weights rising from 1, or from 0,
 // and the sum modulo 11 modulo 10), to test against something not written like the code.
@@ -120,5 +127,28 @@ describe('complete records', () => {
     ['a list', [user], false],
   ])('customer data with %s is valid: %p', (_case, value, expected) => {
     expect(isValidUserInfo(value)).toBe(expected);
+  });
+});
+
+describe('password strength', () => {
+  // Flags in the order upper, lower, digit, length.
+  it.each([
+    ['abcdefgh', [false, true, false, true], false],
+    ['Abcdefg1', [true, true, true, true], true],
+    ['ABCDEFG1', [true, false, true, true], false],
+    ['Abc1', [true, true, true, false], false],
+    // Accented letters count for no letter rule, but do count towards the length.
+    ['ÁÉÍÓÚçã1', [false, false, true, true], false],
+    ['Çaaaaaa1', [false, true, true, true], false],
+    ['', [false, false, false, false], false],
+    ['Senha 12', [true, true, true, true], true],
+  ])('%j', (password, [upperCase, lowerCase, digit, length], strong) => {
+    expect(passwordRules(password)).toEqual({ upperCase, lowerCase, digit, length });
+    expect(isStrongPassword(password)).toBe(strong);
+  });
+
+  it.each([undefined, null, 12345678, {}])('reads %j as an empty password', (value) => {
+    expect(passwordRules(value)).toEqual(passwordRules(''));
+    expect(isStrongPassword(value)).toBe(false);
   });
 });

@@ -35,8 +35,8 @@ const t = (entry: TableEntry & { title: string }) => entry.title;
 const SIGN_IN_ROWS = (title: string): Row[] => [
   [MORE.LOGIN, title, 'screenUri', 'login'],
   [MORE.LOGIN_KEY_ACCESS, title, 'screenUri', 'login-key-access-screen'],
-  [MORE.NEW_ACCOUNT, title, 'screenUri'],
-  [MORE.FORGOT_PASSWORD, title, 'screenUri'],
+  [MORE.NEW_ACCOUNT, title, 'screenUri', 'new-account'],
+  [MORE.FORGOT_PASSWORD, title, 'screenUri', 'forgot-password'],
 ];
 
 const COMMON: Row[] = [

@@ -6,10 +6,17 @@ import { signInStyles } from '../styles';
 import { SignInIllustration } from './SignInIllustration';
 
 /**
- * The scroll area every sign-in step shares: the illustration on top, a bottom margin as tall as
+ * The scroll area every sign-in step shares: an illustration on top, a bottom margin as tall as
  * the keyboard, and taps that still reach the buttons while the keyboard is open.
  */
-export function SignInScroll({ children }: { children: ReactNode }) {
+export function SignInScroll({
+  children,
+  illustration = <SignInIllustration />,
+}: {
+  children: ReactNode;
+  /** The picture on top; the sign-in padlock unless a screen has its own. */
+  illustration?: ReactNode;
+}) {
   const keyboardHeight = useKeyboardHeight();
   return (
     <ScrollView
@@ -17,9 +24,7 @@ export function SignInScroll({ children }: { children: ReactNode }) {
       contentContainerStyle={signInStyles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={signInStyles.illustration}>
-        <SignInIllustration />
-      </View>
+      <View style={signInStyles.illustration}>{illustration}</View>
       {children}
     </ScrollView>
   );
