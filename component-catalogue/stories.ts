@@ -29,6 +29,7 @@ const STORY_MODULES = {
   '../src/components/Fallback/story': () => require('../src/components/Fallback/story'),
   '../src/components/FormTextInput/story': () => require('../src/components/FormTextInput/story'),
   '../src/components/Header/story': () => require('../src/components/Header/story'),
+  '../src/components/HeaderStep/story': () => require('../src/components/HeaderStep/story'),
   '../src/components/HintBubble/story': () => require('../src/components/HintBubble/story'),
   '../src/components/HtmlFragment/story': () => require('../src/components/HtmlFragment/story'),
   '../src/components/Icon/story': () => require('../src/components/Icon/story'),

@@ -16,7 +16,7 @@ export const CART_SCREENS: readonly ScreenRow[] = [
   ),
   holding(ROUTES.PETUVA_STORES),
   holding(ROUTES.MORE_STORES),
-  holding(CHECKOUT, { untitled: true }),
+  screen(CHECKOUT, () => require('../../../screens/Checkout').default, { untitled: true }),
   holding(CHECKOUT.SHIPPING, { untitled: true }),
   holding(CHECKOUT.PAYMENT, { untitled: true }),
   holding(CHECKOUT.REVIEW_ORDER, { untitled: true }),

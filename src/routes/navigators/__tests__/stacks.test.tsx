@@ -128,7 +128,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
       [ROUTES.SUBSCRIPTION_LIST, 'logo', 'screen', 'subscription-list'],
       [ROUTES.PETUVA_STORES, 'Lojas Petuva', 'screen'],
       [ROUTES.MORE_STORES, 'Mais Lojas', 'screen'],
-      [CHECKOUT, 'logo', 'screen'],
+      [CHECKOUT, 'logo', 'screen', 'checkout'],
       [CHECKOUT.SHIPPING, 'logo', 'screen'],
       [CHECKOUT.PAYMENT, 'logo', 'screen'],
       [CHECKOUT.REVIEW_ORDER, 'logo', 'screen'],
