@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+// The month view alone: the package's index also loads its list views, which need a native
+// scroll module that the browser build lacks.
+import MonthCalendar from 'react-native-calendars/src/calendar';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '../../routes/navigationService';

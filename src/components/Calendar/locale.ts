@@ -1,4 +1,9 @@
-import { LocaleConfig } from 'react-native-calendars';
+type LocaleTable = { locales: Record<string, unknown>; defaultLocale: string };
+
+// The calendar reads its names from its date library's locale table (what the package's index
+// exports as its locale settings); the index itself also loads list views the browser lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LocaleConfig = require('xdate') as LocaleTable;
 
 // Month and day names of every calendar in the app; set once, when the calendar is loaded.
 LocaleConfig.locales.pt = {
