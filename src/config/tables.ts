@@ -172,3 +172,6 @@ export const STEPS_CHECKOUT = {
 } as const;
 
 export type CheckoutStep = (typeof STEPS_CHECKOUT)[keyof typeof STEPS_CHECKOUT];
+
+/** The shipping option whose delivery the customer books for a day and a time window. */
+export const SCHEDULED_DELIVERY_SLA = 'Entrega agendada';

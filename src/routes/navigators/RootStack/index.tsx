@@ -41,7 +41,11 @@ export const ROOT_MODALS: readonly ScreenRow[] = [
   ),
   selfHeadedHolding(ROUTES.DISCOUNT_ORDER_BY, OWN_HEADER),
   screen(ROUTES.SUBSCRIPTION_LIST, () => require('../../../screens/ModalSubscriptionList').default),
-  holding(ROUTES.CHECKOUT.SCHEDULED, { untitled: true }),
+  screen(
+    ROUTES.CHECKOUT.SCHEDULED,
+    () => require('../../../screens/ModalScheduledDelivery').default,
+    { untitled: true },
+  ),
   holding(ROUTES.PETUVA_STORES),
   holding(ROUTES.MORE_STORES),
 ];
