@@ -51,7 +51,9 @@ test('a non-member joins the programme from the home card and lands on the progr
 test('a failing join shows the message and leaves the sheet open and ticked', async ({
   page,
   sandbox,
+  watch,
 }) => {
+  watch.allowFailedRequests(`${SANDBOX_URL}/loyalty-program/register`);
   await sandbox.fault({ path: '/loyalty-program/register', kind: 'error', status: 500 });
   const { sheet } = await openJoinSheet(page);
   await sheet.getByTestId('join-sheet-terms').click();
