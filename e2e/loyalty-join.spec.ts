@@ -63,10 +63,11 @@ test('a failing join shows the message and leaves the sheet open and ticked', as
   await expect(sheet.getByTestId('join-sheet-submit')).toBeEnabled();
 });
 
-test('a member’s card shows the balance and opens the programme', async ({ page }) => {
+test('a member’s card shows the balance and opens the programme', async ({ page, sandbox }) => {
+  await sandbox.setLoyalty('maria.silva@example.com', { balance: 1950 });
   const home = await openHomeSignedIn(page, 'maria.silva@example.com', 'Petuva123');
   const card = home.getByTestId('card-friend-petuva');
-  await expect(card.getByText('1.234 pontos')).toBeVisible();
+  await expect(card.getByText('1.950 pontos')).toBeVisible();
   await card.getByText('Amigo Petuva').click();
   await expect(page.locator(inFront('holding-screen'))).toBeVisible();
   await expect(page.getByTestId('join-sheet')).toHaveCount(0);
