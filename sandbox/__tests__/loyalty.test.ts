@@ -224,3 +224,32 @@ describe('the sandbox clock', () => {
     expect((await client.call('POST', '/__sandbox/clock', { body })).status).toBe(400);
   });
 });
+
+describe('programme join', () => {
+  const LUCAS = { email: 'lucas.almeida@example.com', password: 'Adesao2026' };
+  const record = async (session: string) =>
+    (await client.call('GET', `/users/?email=${encodeURIComponent(LUCAS.email)}`, { session }))
+      .body[0];
+
+  it('makes the session customer a member, so the next record read says so', async () => {
+    const session = await client.login(LUCAS);
+    expect(await record(session)).toMatchObject({ AmigoPetuva: false, document: '11144477735' });
+    const joined = await client.call('POST', '/loyalty-program/register', {
+      session,
+      body: { email: ' Lucas.Almeida@example.com ' },
+    });
+    expect(joined.status).toBe(200);
+    expect(await record(session)).toMatchObject({ AmigoPetuva: true });
+  });
+
+  it.each([
+    ['without a session', undefined, { email: 'lucas.almeida@example.com' }, 401],
+    ["naming another customer's e-mail", LUCAS, { email: 'maria.silva@example.com' }, 403],
+    ['without an e-mail', LUCAS, {}, 400],
+  ])('refuses a join %s and leaves the customer out', async (_case, who, body, status) => {
+    const session = who ? await client.login(who) : undefined;
+    const answer = await client.call('POST', '/loyalty-program/register', { session, body });
+    expect(answer.status).toBe(status);
+    expect(await record(await client.login(LUCAS))).toMatchObject({ AmigoPetuva: false });
+  });
+});

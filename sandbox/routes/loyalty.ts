@@ -2,8 +2,15 @@ import type { RouteFamily, SandboxContext } from '../context';
 import { requireCustomer } from '../context';
 import { CONTROL_PREFIX } from '../faults';
 import type { LoyaltyAccountFixture, LoyaltyMovementFixture } from '../fixtures';
-import { badRequest, expectObject, notFound, requiredString, type JsonObject } from '../http';
-import type { Customer, LoyaltyOverride } from '../state';
+import {
+  badRequest,
+  expectObject,
+  forbidden,
+  notFound,
+  requiredString,
+  type JsonObject,
+} from '../http';
+import { normaliseEmail, type Customer, type LoyaltyOverride } from '../state';
 
 // The "Amigo Petuva" programme. The answers are the session customer's whatever CPF the path
 // names; a customer outside the programme gets empty answers. Dates follow the sandbox clock and
@@ -141,6 +148,18 @@ export const loyaltyRoutes: RouteFamily = {
       const override = readOverride(body, ctx.state.loyaltyOverrides.get(customer.id) ?? {});
       ctx.state.loyaltyOverrides.set(customer.id, override);
       return { ok: true, ...override };
+    });
+
+    // Joining marks the session's customer a member, so the next record read says so. A
+    // customer joins only themselves.
+    app.post('/loyalty-program/register', async (request) => {
+      const customer = requireCustomer(ctx, request);
+      const email = requiredString(expectObject(request.body), 'email', 254);
+      if (normaliseEmail(email) !== normaliseEmail(customer.email)) {
+        throw forbidden('O e-mail não pertence ao cliente da sessão');
+      }
+      customer.AmigoPetuva = true;
+      return { success: true };
     });
   },
 };

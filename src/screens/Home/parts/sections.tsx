@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { CardFriendPetuva } from '../../../components/CardFriendPetuva';
 import { CarouselBanners } from '../../../components/CarouselBanners';
 import { CarouselSuggestions } from '../../../components/CarouselSuggestions';
 import { NearestStoreCard } from '../../../components/NearestStoreCard';
@@ -72,8 +73,6 @@ type HomeSection = {
 // The pet services cards' drawings, in the order of their cards.
 const PET_SERVICE_DRAWINGS = [PetServicesDrawing, PetSpaceDrawing] as const;
 
-// Sections whose cards the app does not have yet hold their place and rules, and draw nothing.
-const NOTHING_YET = () => null;
 const always = () => true;
 
 /** The home's sections, top to bottom, each with when it shows. */
@@ -98,7 +97,7 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
       />
     ),
   },
-  { key: 'loyaltyCard', shows: (view) => view.isLogged, render: NOTHING_YET },
+  { key: 'loyaltyCard', shows: (view) => view.isLogged, render: () => <CardFriendPetuva /> },
   {
     key: 'coupon',
     shows: always,

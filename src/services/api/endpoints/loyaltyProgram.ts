@@ -48,3 +48,11 @@ export function pointsToExpireRequest(document: string, token: string): RequestO
     body: token === '' ? {} : { headers: { [SESSION_HEADER]: token } },
   };
 }
+
+/**
+ * Joins the customer to the programme. No client time limit: it enrols the customer, and a
+ * late answer still counts. Any success answer joins; its body is not read.
+ */
+export async function register(email: string): Promise<void> {
+  await apiClient.post<unknown>('loyalty-program/register', { email });
+}

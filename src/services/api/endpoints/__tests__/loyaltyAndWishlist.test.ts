@@ -26,6 +26,20 @@ describe('loyalty programme', () => {
     });
     expect(get).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [200, { success: true }],
+    [201, ''],
+    [204, null],
+    [200, 'not json'],
+  ])('joins with the e-mail alone, whatever a %s answer holds', async (status, body) => {
+    const post = jest.spyOn(apiClient, 'post').mockReturnValue(answer(status, body));
+    await expect(loyaltyProgram.register('lucas.almeida@example.com')).resolves.toBeUndefined();
+    // No third argument: the join keeps no client time limit.
+    expect(post).toHaveBeenCalledWith('loyalty-program/register', {
+      email: 'lucas.almeida@example.com',
+    });
+  });
 });
 
 describe('wishlist and cart lines', () => {
