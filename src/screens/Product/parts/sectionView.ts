@@ -75,13 +75,13 @@ export const SHEET_LABELS = [
 export type SheetRow = { label: string; icon: string; value: string };
 
 /**
- * The technical sheet: for each fixed label, the values of the first specification whose name
- * contains it (case counts), joined; a label without one, or with no values, has no row.
+ * The technical sheet: for each fixed label, the values of the SKU's first product field whose
+ * name contains it (case counts), joined; a label without one, or with no values, has no row.
  */
 export function sheetRowsOf(product: ProductDetail): SheetRow[] {
-  const specifications = readList(mainSkuRecord(product).productSpecifications).filter(isRecord);
+  const fields = readList(mainSkuRecord(product).productSpecifications).filter(isRecord);
   return SHEET_LABELS.flatMap(({ label, icon }) => {
-    const entry = specifications.find((spec) => readText(spec.fieldName).includes(label));
+    const entry = fields.find((field) => readText(field.fieldName).includes(label));
     const value = readList(entry?.fieldValues)
       .map((text) => asDelivered(text))
       .filter((text) => text !== '')
