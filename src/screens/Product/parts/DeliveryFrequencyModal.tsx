@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppButton } from '../../../components/AppButton';
@@ -14,7 +13,8 @@ import type { Frequency } from '../../../store/products/types';
 import { readText } from '../../../utils/guards';
 import type { DeliveryFrequencyModalProps } from '../overlayProps';
 import { mainSkuOf, toReais } from '../productView';
-import { CLOSE_COLOR, dialogStyles as styles, TICK_COLOR } from './dialogStyles';
+import { dialogStyles as styles, TICK_COLOR } from './dialogStyles';
+import { ProductDialog } from './ProductDialog';
 import { Drawing } from './drawings';
 import { frequencyOptions, type FrequencyOption } from './frequencies';
 
@@ -95,53 +95,40 @@ export function DeliveryFrequencyModal({
   };
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={close}
-        overlayAccessibilityLabel="Fechar"
-        contentContainerStyle={styles.frequencyBox}
-        testID="frequency-dialog"
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={8}
-          onPress={close}
-          style={styles.close}
-          testID="frequency-close"
-        >
-          <Icon lib="MaterialCommunityIcons" name="close" size={24} color={CLOSE_COLOR} />
-        </Pressable>
-        <View style={styles.titleRow}>
-          <Drawing name="calendar" />
-          <AppText variation="headline6" customStyle={styles.title}>
-            {FREQUENCY_TITLE}
-          </AppText>
-        </View>
-        <AppText variation="body2" customStyle={styles.subtitle}>
-          {FREQUENCY_SUBTITLE}
+    <ProductDialog
+      visible={visible}
+      onClose={close}
+      boxStyle={styles.frequencyBox}
+      name="frequency"
+    >
+      <View style={styles.titleRow}>
+        <Drawing name="calendar" />
+        <AppText variation="headline6" customStyle={styles.title}>
+          {FREQUENCY_TITLE}
         </AppText>
-        <ScrollView style={styles.list} persistentScrollbar>
-          <View style={styles.divider} />
-          {options.map((option) => (
-            <OptionRow
-              key={option.key}
-              option={option}
-              ticked={option.value === chosen}
-              onChoose={setChosen}
-            />
-          ))}
-        </ScrollView>
-        <AppButton
-          loading={loadingCart}
-          onPress={save}
-          customStyle={styles.save}
-          testID="frequency-save"
-        >
-          Salvar e Continuar
-        </AppButton>
-      </Modal>
-    </Portal>
+      </View>
+      <AppText variation="body2" customStyle={styles.subtitle}>
+        {FREQUENCY_SUBTITLE}
+      </AppText>
+      <ScrollView style={styles.list} persistentScrollbar>
+        <View style={styles.divider} />
+        {options.map((option) => (
+          <OptionRow
+            key={option.key}
+            option={option}
+            ticked={option.value === chosen}
+            onChoose={setChosen}
+          />
+        ))}
+      </ScrollView>
+      <AppButton
+        loading={loadingCart}
+        onPress={save}
+        customStyle={styles.save}
+        testID="frequency-save"
+      >
+        Salvar e Continuar
+      </AppButton>
+    </ProductDialog>
   );
 }

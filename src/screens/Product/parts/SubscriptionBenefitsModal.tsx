@@ -1,13 +1,12 @@
-import { Pressable, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { Icon } from '../../../components/Icon';
 import { navigate } from '../../../routes/navigationService';
 import { ROUTES } from '../../../routes/routes';
 import type { SubscriptionBenefitsModalProps } from '../overlayProps';
-import { CLOSE_COLOR, dialogStyles as styles } from './dialogStyles';
+import { dialogStyles as styles } from './dialogStyles';
+import { ProductDialog } from './ProductDialog';
 import { Drawing, type DrawingName } from './drawings';
 
 type Benefit = { drawing: DrawingName; heading: string; detail: string; joiner: string };
@@ -56,59 +55,41 @@ export const BENEFITS: readonly Benefit[] = [
 export function SubscriptionBenefitsModal({ visible, setVisible }: SubscriptionBenefitsModalProps) {
   const close = () => setVisible(false);
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={close}
-        overlayAccessibilityLabel="Fechar"
-        contentContainerStyle={styles.benefitsBox}
-        testID="benefits-dialog"
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={8}
-          onPress={close}
-          style={styles.close}
-          testID="benefits-close"
-        >
-          <Icon lib="MaterialCommunityIcons" name="close" size={24} color={CLOSE_COLOR} />
-        </Pressable>
-        <View style={styles.picture}>
-          <Drawing name="subscription" size={56} />
-        </View>
-        <AppText variation="headline6" customStyle={styles.benefitsTitle}>
-          Assinatura Petuva
-        </AppText>
-        {BENEFITS.map(({ drawing, heading, detail, joiner }) => (
-          <View key={heading} style={styles.benefit}>
-            <Drawing name={drawing} />
-            <AppText variation="subtitle2" customStyle={[styles.benefitText, styles.heading]}>
-              {heading}
-              {joiner}
-              <AppText variation="caption" customStyle={styles.detail}>
-                {detail}
-              </AppText>
+    <ProductDialog visible={visible} onClose={close} boxStyle={styles.benefitsBox} name="benefits">
+      <View style={styles.picture}>
+        <Drawing name="subscription" size={56} />
+      </View>
+      <AppText variation="headline6" customStyle={styles.benefitsTitle}>
+        Assinatura Petuva
+      </AppText>
+      {BENEFITS.map(({ drawing, heading, detail, joiner }) => (
+        <View key={heading} style={styles.benefit}>
+          <Drawing name={drawing} />
+          <AppText variation="subtitle2" customStyle={[styles.benefitText, styles.heading]}>
+            {heading}
+            {joiner}
+            <AppText variation="caption" customStyle={styles.detail}>
+              {detail}
             </AppText>
-          </View>
-        ))}
-        <View style={styles.buttons}>
-          <AppButton
-            mode="outlined"
-            primary
-            onPress={() => navigate(ROUTES.MORE.SUBSCRIPTION_LANDING_PAGE.route)}
-            customStyle={styles.more}
-          >
-            Saiba mais
-          </AppButton>
-          <AppButton onPress={close} customStyle={styles.ok}>
-            Ok
-          </AppButton>
+          </AppText>
         </View>
-        <AppText variation="body2" customStyle={styles.footnote}>
-          *Válido para produtos vendidos e entregue por Petuva.
-        </AppText>
-      </Modal>
-    </Portal>
+      ))}
+      <View style={styles.buttons}>
+        <AppButton
+          mode="outlined"
+          primary
+          onPress={() => navigate(ROUTES.MORE.SUBSCRIPTION_LANDING_PAGE.route)}
+          customStyle={styles.more}
+        >
+          Saiba mais
+        </AppButton>
+        <AppButton onPress={close} customStyle={styles.ok}>
+          Ok
+        </AppButton>
+      </View>
+      <AppText variation="body2" customStyle={styles.footnote}>
+        *Válido para produtos vendidos e entregue por Petuva.
+      </AppText>
+    </ProductDialog>
   );
 }
