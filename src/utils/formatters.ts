@@ -253,3 +253,17 @@ export function formatFrequency(frequency: unknown, form: 'row' | 'option'): str
   const weeks = text === '1 week' ? '1 semana' : text.replace('week', 'semanas').trim();
   return form === 'row' ? `A cada ${weeks}` : weeks;
 }
+
+/**
+ * A pick-up store's distance in kilometres as the store choices write it: from 1 km one decimal
+ * with a point (3.27 → "3.3km"), below it whole metres (0.8 → "800m"). Nothing to show (0,
+ * missing, text, negative) gives the empty text; callers add their own separator.
+ */
+export function formatPickupDistance(km: unknown): string {
+  if (typeof km !== 'number' || !Number.isFinite(km) || km <= 0) return '';
+  if (km < 1) {
+    const metres = Math.round(km * 1000);
+    return metres >= 1000 ? '1.0km' : `${metres}m`;
+  }
+  return `${km.toFixed(1)}km`;
+}

@@ -11,6 +11,7 @@ import {
   formatFrequency,
   formatNumber,
   formatPhone,
+  formatPickupDistance,
   formatPoint,
   formatPrice,
   formatReal,
@@ -273,6 +274,23 @@ describe('dates', () => {
   });
 });
 
+describe('formatPickupDistance', () => {
+  it.each([
+    [3.27, '3.3km'],
+    [6.1, '6.1km'],
+    [1, '1.0km'],
+    [0.8, '800m'],
+    [0.9996, '1.0km'],
+    [0, ''],
+    [-2, ''],
+    ['2.4', ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('%p reads %p', (km, expected) => {
+    expect(formatPickupDistance(km)).toBe(expected);
+  });
+});
+
 describe('any input', () => {
   const formatters = [
     formatNumber,
@@ -286,6 +304,7 @@ describe('any input', () => {
     formatPhone,
     formatDate,
     formatShippingEstimate,
+    formatPickupDistance,
     (value: unknown) => formatFrequency(value, 'row'),
     (value: unknown) => formatFrequency(value, 'option'),
     offerLimitText,
