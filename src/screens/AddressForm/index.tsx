@@ -41,12 +41,8 @@ export type AddressFormProps = {
   navigation?: { goBack: () => void };
 };
 
-type Inputs = Partial<
-  Record<
-    'addressName' | 'number' | 'complement' | 'neighborhood' | 'reference' | 'receiverName',
-    FormTextInputHandle
-  >
->;
+type InputName =
+  'addressName' | 'number' | 'complement' | 'neighborhood' | 'reference' | 'receiverName';
 
 /**
  * Adds or edits an address: into the customer's list, or, opened with `isCheckout`, onto the
@@ -66,7 +62,19 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
   // Set at once on the first submit, so a second one in the same moment is already refused.
   const savingNow = useRef(false);
   const mounted = useRef(true);
-  const inputs = useRef<Inputs>({});
+  // The fields' handles, kept for focusing; never read while drawing.
+  const [inputs] = useState(() => new Map<InputName, FormTextInputHandle>());
+  const keepInput = (name: InputName) => (input: FormTextInputHandle) => {
+    inputs.set(name, input);
+  };
+  // "Next" on the keyboard walks the fields in reading order.
+  const focusNextOnSubmit = (name: InputName, next: InputName) =>
+    ({
+      setRef: keepInput(name),
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+      onSubmitEditing: () => inputs.get(next)?.focus(),
+    }) as const;
 
   const cepForm = useForm<CepValues>({
     resolver: yupResolver(cepSchema),
@@ -111,8 +119,8 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
 
   const city = readText(address.city);
   useEffect(() => {
-    if (city !== '') inputs.current.addressName?.focus();
-  }, [city]);
+    if (city !== '') inputs.get('addressName')?.focus();
+  }, [city, inputs]);
 
   useEffect(() => {
     mounted.current = true;
@@ -239,12 +247,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           name="addressName"
           label="Endereço"
           testID="address-form-street"
-          setRef={(input) => {
-            inputs.current.addressName = input;
-          }}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => inputs.current.number?.focus()}
+          {...focusNextOnSubmit('addressName', 'number')}
         />
         <FormTextInput
           control={control}
@@ -253,12 +256,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           label="Número"
           testID="address-form-number"
           keyboardType="numeric"
-          setRef={(input) => {
-            inputs.current.number = input;
-          }}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => inputs.current.complement?.focus()}
+          {...focusNextOnSubmit('number', 'complement')}
         />
         <FormTextInput
           control={control}
@@ -266,12 +264,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           name="complement"
           label="Complemento (Ap, bloco, andar)"
           testID="address-form-complement"
-          setRef={(input) => {
-            inputs.current.complement = input;
-          }}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => inputs.current.neighborhood?.focus()}
+          {...focusNextOnSubmit('complement', 'neighborhood')}
         />
         <FormTextInput
           control={control}
@@ -279,12 +272,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           name="neighborhood"
           label="Bairro"
           testID="address-form-neighborhood"
-          setRef={(input) => {
-            inputs.current.neighborhood = input;
-          }}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => inputs.current.reference?.focus()}
+          {...focusNextOnSubmit('neighborhood', 'reference')}
         />
         <View style={styles.pair}>
           <FormTextInput
@@ -312,12 +300,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           name="reference"
           label="Ponto de referência (Opcional)"
           testID="address-form-reference"
-          setRef={(input) => {
-            inputs.current.reference = input;
-          }}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => inputs.current.receiverName?.focus()}
+          {...focusNextOnSubmit('reference', 'receiverName')}
         />
         <FormTextInput
           control={control}
@@ -325,9 +308,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           name="receiverName"
           label="Nome do destinatário"
           testID="address-form-receiver"
-          setRef={(input) => {
-            inputs.current.receiverName = input;
-          }}
+          setRef={keepInput('receiverName')}
           returnKeyType="done"
           onSubmitEditing={submitSave}
         />
