@@ -16,7 +16,7 @@ import { emailSchema, normaliseEmail, type EmailForm } from '../Login/emailSchem
 import { SignInScroll } from '../Login/parts/SignInScroll';
 import { navigableParam } from '../Login/redirect';
 import { signInStyles } from '../Login/styles';
-import { eyeToggle } from '../NewAccount/parts/eyeToggle';
+import { PasswordFormField } from '../Login/parts/PasswordFormField';
 import { ForgotPasswordIllustration, NewPasswordIllustration } from './parts/ResetIllustrations';
 import { EMPTY_RESET, resetSchema, type ResetValues } from './resetSchema';
 
@@ -37,8 +37,6 @@ export default function ForgotPassword({ route, navigation }: ForgotPasswordProp
 
   // The address this screen last asked a code for.
   const [codeEmail, setCodeEmail] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
 
   const emailForm = useForm<EmailForm>({
     resolver: yupResolver(emailSchema),
@@ -113,33 +111,21 @@ export default function ForgotPassword({ route, navigation }: ForgotPasswordProp
             autoCorrect={false}
             autoComplete="one-time-code"
           />
-          <FormTextInput
+          <PasswordFormField
             control={resetForm.control}
             errors={resetForm.formState.errors}
             name="password"
             label="Nova senha"
             testID="forgot-password-password"
-            secureTextEntry={passwordHidden}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            right={eyeToggle(passwordHidden, () => setPasswordHidden((hidden) => !hidden), 'senha')}
+            what="senha"
           />
-          <FormTextInput
+          <PasswordFormField
             control={resetForm.control}
             errors={resetForm.formState.errors}
             name="passwordConfirmation"
             label="Confirmar nova senha"
             testID="forgot-password-confirmation"
-            secureTextEntry={confirmationHidden}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            right={eyeToggle(
-              confirmationHidden,
-              () => setConfirmationHidden((hidden) => !hidden),
-              'confirmação',
-            )}
+            what="confirmação"
           />
           <PasswordRulesIndicator password={password} />
           <AppButton

@@ -19,6 +19,7 @@ import { AuthActions } from '../../store/auth/actions';
 import { getAuth } from '../../store/auth/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { emailSchema, normaliseEmail, type EmailForm } from './emailSchema';
+import { eyeToggle } from './parts/PasswordFormField';
 import { SignInScroll } from './parts/SignInScroll';
 import { effectiveRedirect, redirectParams } from './redirect';
 import { signInStyles, styles } from './styles';
@@ -211,13 +212,11 @@ export function Login({ route, isNavigable = true, redirectTo, reconnect = false
                 autoComplete="password"
                 onSubmitEditing={onSignIn}
                 style={signInStyles.field}
-                right={
-                  <TextInput.Icon
-                    icon={passwordHidden ? 'eye' : 'eye-off'}
-                    accessibilityLabel={passwordHidden ? 'Mostrar senha' : 'Esconder senha'}
-                    onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  />
-                }
+                right={eyeToggle(
+                  passwordHidden,
+                  () => setPasswordHidden((hidden) => !hidden),
+                  'senha',
+                )}
               />
             </View>
             <View style={styles.forgotRow}>

@@ -21,7 +21,7 @@ import { normaliseEmail } from '../Login/emailSchema';
 import { SignInScroll } from '../Login/parts/SignInScroll';
 import { effectiveRedirect, navigableParam } from '../Login/redirect';
 import { signInStyles } from '../Login/styles';
-import { eyeToggle } from './parts/eyeToggle';
+import { PasswordFormField } from '../Login/parts/PasswordFormField';
 import { NewAccountIllustration } from './parts/NewAccountIllustration';
 import {
   EMPTY_REGISTRATION,
@@ -63,8 +63,6 @@ export default function NewAccount({ route }: NewAccountProps) {
   const isNavigable = navigableParam(route.params);
   const redirect = effectiveRedirect(route.params, undefined);
 
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [optinNewsLetter, setOptinNewsLetter] = useState(true);
 
   const {
@@ -154,33 +152,21 @@ export default function NewAccount({ route }: NewAccountProps) {
           keyboardType="email-address"
           autoComplete="email"
         />
-        <FormTextInput
+        <PasswordFormField
           control={control}
           errors={errors}
           name="password"
           label="Senha"
           testID="new-account-password"
-          secureTextEntry={passwordHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          right={eyeToggle(passwordHidden, () => setPasswordHidden((hidden) => !hidden), 'senha')}
+          what="senha"
         />
-        <FormTextInput
+        <PasswordFormField
           control={control}
           errors={errors}
           name="passwordConfirmation"
           label="Confirmar senha"
           testID="new-account-password-confirmation"
-          secureTextEntry={confirmationHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          right={eyeToggle(
-            confirmationHidden,
-            () => setConfirmationHidden((hidden) => !hidden),
-            'confirmação',
-          )}
+          what="confirmação"
         />
         <PasswordRulesIndicator password={password} />
 
