@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '../../routes/navigationService';
@@ -9,11 +9,10 @@ import { useFetch } from '../../services/api/useFetch';
 import { getToken } from '../../store/auth/selectors';
 import { readUserProfile } from '../../store/user/records';
 import { getUser } from '../../store/user/selectors';
-import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
-import { LoyaltyCardHeader, cardStyles } from '../LoyaltyCardHeader';
+import { LoyaltyCardFoot, LoyaltyCardHeader, cardStyles } from '../LoyaltyCardHeader';
 import { expiringRecords, toExpiringRow } from './expiringRows';
-import { SPINNER_COLOR, styles } from './styles';
+import { styles } from './styles';
 
 export type CardFriendPetuvaPointsToExpireProps = {
   /** Every record, and no way to the full list. */
@@ -96,25 +95,11 @@ export function CardFriendPetuvaPointsToExpire({
           Você ainda não possui pontos!
         </AppText>
       ) : null}
-      {navigable ? (
-        <AppButton
-          mode="text"
-          primary
-          onPress={openFullList}
-          customStyle={cardStyles.seeMore}
-          testID="points-to-expire-see-more"
-        >
-          Ver mais
-        </AppButton>
-      ) : null}
-      {isLoading ? (
-        <ActivityIndicator
-          color={SPINNER_COLOR}
-          style={cardStyles.footSpinner}
-          accessibilityRole="progressbar"
-          testID="points-to-expire-loading"
-        />
-      ) : null}
+      <LoyaltyCardFoot
+        onSeeMore={navigable ? openFullList : undefined}
+        loading={isLoading}
+        testID="points-to-expire"
+      />
     </View>
   );
 }

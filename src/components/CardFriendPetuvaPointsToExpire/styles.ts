@@ -4,8 +4,6 @@ import { AppTheme } from '../../theme/theme';
 
 const { colors } = AppTheme;
 
-export const SPINNER_COLOR = colors.primary;
-
 export const styles = StyleSheet.create({
   notice: { marginTop: 8 },
   table: { marginTop: 12 },

@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
@@ -11,12 +11,11 @@ import {
   getPurchasesByDate,
   type FriendPetuvaRootState,
 } from '../../store/friendPetuva/selectors';
-import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
-import { LoyaltyCardHeader, cardStyles } from '../LoyaltyCardHeader';
+import { LoyaltyCardFoot, LoyaltyCardHeader, cardStyles } from '../LoyaltyCardHeader';
 import { entryLines } from './entryLines';
 import { choosePeriod, periodStartDay, periodValueOf, PURCHASE_PERIOD_OPTIONS } from './periods';
-import { SPINNER_COLOR, styles } from './styles';
+import { styles } from './styles';
 import { StatementRow } from './StatementRow';
 
 export { PURCHASE_PERIOD_OPTIONS, periodValueOf } from './periods';
@@ -106,25 +105,11 @@ export function CardFriendPetuvaPurchases({
           </Fragment>
         ))
       )}
-      {navigable ? (
-        <AppButton
-          mode="text"
-          primary
-          onPress={openStatement}
-          customStyle={cardStyles.seeMore}
-          testID="purchases-see-more"
-        >
-          Ver mais
-        </AppButton>
-      ) : null}
-      {loading && statement.length === 0 ? (
-        <ActivityIndicator
-          color={SPINNER_COLOR}
-          style={cardStyles.footSpinner}
-          accessibilityRole="progressbar"
-          testID="purchases-loading"
-        />
-      ) : null}
+      <LoyaltyCardFoot
+        onSeeMore={navigable ? openStatement : undefined}
+        loading={loading && statement.length === 0}
+        testID="purchases"
+      />
     </View>
   );
 }

@@ -13,8 +13,6 @@ export const KIND_ICONS: Readonly<Record<EntryKind, { name: string; color: strin
   purchase: { name: 'shopping', color: colors.primary },
 };
 
-export const SPINNER_COLOR = colors.primary;
-
 export const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {

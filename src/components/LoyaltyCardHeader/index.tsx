@@ -1,9 +1,17 @@
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { AppButton } from '../AppButton';
 import { Icon } from '../Icon';
 import { IconCircle } from '../IconCircle';
 import { LineItemButton } from '../LineItemButton';
-import { CHEVRON_COLOR, CHEVRON_SIZE, HEADER_ICON_COLOR, styles } from './styles';
+import {
+  CHEVRON_COLOR,
+  CHEVRON_SIZE,
+  FOOT_SPINNER_COLOR,
+  HEADER_ICON_COLOR,
+  cardStyles,
+  styles,
+} from './styles';
 
 export { cardStyles } from './styles';
 
@@ -65,6 +73,42 @@ export function LoyaltyCardHeader({
           : undefined
       }
     />
+  );
+}
+
+export type LoyaltyCardFootProps = {
+  /** "Ver mais", for cards that open their full list; absent: no button. */
+  onSeeMore?: () => void;
+  /** The spinner under the card while its list is read. */
+  loading: boolean;
+  /** Prefix of the foot's test ids: `<testID>-see-more`, `<testID>-loading`. */
+  testID: string;
+};
+
+/** The last rows of a loyalty card: "Ver mais" and the spinner while its list loads. */
+export function LoyaltyCardFoot({ onSeeMore, loading, testID }: LoyaltyCardFootProps) {
+  return (
+    <>
+      {onSeeMore ? (
+        <AppButton
+          mode="text"
+          primary
+          onPress={onSeeMore}
+          customStyle={cardStyles.seeMore}
+          testID={`${testID}-see-more`}
+        >
+          Ver mais
+        </AppButton>
+      ) : null}
+      {loading ? (
+        <ActivityIndicator
+          color={FOOT_SPINNER_COLOR}
+          style={cardStyles.footSpinner}
+          accessibilityRole="progressbar"
+          testID={`${testID}-loading`}
+        />
+      ) : null}
+    </>
   );
 }
 

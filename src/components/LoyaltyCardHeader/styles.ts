@@ -8,6 +8,7 @@ const { colors, spacing } = AppTheme;
 export const HEADER_ICON_COLOR = colors.white;
 export const CHEVRON_COLOR = colors.grey[700];
 export const CHEVRON_SIZE = 24;
+export const FOOT_SPINNER_COLOR = colors.primary;
 
 export const styles = StyleSheet.create({
   row: { borderBottomWidth: 0, paddingLeft: 0, backgroundColor: 'transparent' },
