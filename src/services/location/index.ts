@@ -1,32 +1,14 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
+import { accuracyOf } from './expoLocation';
 import { permissionOf, reportOf } from './report';
-import type {
-  GetCurrentPosition,
-  GetPermissionStatus,
-  IsLocationServiceOn,
-  PositionOptions,
-  RequestPermission,
-  WatchPosition,
-} from './types';
+import type { GetCurrentPosition, IsLocationServiceOn, RequestPermission } from './types';
 
 // On iOS the app asks to use the location at all times; Android asks for the precise
 // location while the app is in use. The card only needs the position while it is on screen,
 // so on iOS the "while in use" grant is enough to count as granted.
 const ASKS_ALWAYS = Platform.OS === 'ios';
-
-function accuracyOf(options: PositionOptions | undefined) {
-  return options?.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-}
-
-export const getPermissionStatus: GetPermissionStatus = async () => {
-  try {
-    return permissionOf(await Location.getForegroundPermissionsAsync());
-  } catch {
-    return 'unavailable';
-  }
-};
 
 export const requestPermission: RequestPermission = async () => {
   try {
@@ -72,27 +54,4 @@ export const getCurrentPosition: GetCurrentPosition = async (options) => {
   }
 };
 
-export const watchPosition: WatchPosition = async (options, onReport) => {
-  let stopped = false;
-  try {
-    const subscription = await Location.watchPositionAsync(
-      {
-        accuracy: accuracyOf(options),
-        ...(options.distanceFilter !== undefined
-          ? { distanceInterval: options.distanceFilter }
-          : null),
-      },
-      (position) => {
-        const report = reportOf(position);
-        if (!stopped && report) onReport(report);
-      },
-      () => undefined,
-    );
-    return () => {
-      stopped = true;
-      subscription.remove();
-    };
-  } catch {
-    return () => undefined;
-  }
-};
+export { getPermissionStatus, watchPosition } from './expoLocation';
