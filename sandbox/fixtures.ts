@@ -7,6 +7,7 @@ import freightJson from './fixtures/freight.json';
 import homeJson from './fixtures/home.json';
 import listingsJson from './fixtures/listings.json';
 import loyaltyJson from './fixtures/loyalty.json';
+import notificationsJson from './fixtures/notifications.json';
 import pagesJson from './fixtures/pages.json';
 import paymentJson from './fixtures/payment.json';
 import promoJson from './fixtures/promo.json';
@@ -434,6 +435,21 @@ export type PromoFixture = {
   categories: { category: string; promotions: PromoOfferFixture[] }[];
 };
 
+// An in-app message as the middleware publishes it, plus what only the sandbox reads: the days
+// from today (São Paulo) of its last day, answered as `expirationDate` dd/MM/yyyy, and the
+// platforms it is published for (both when absent).
+export type NotificationFixture = {
+  id: string;
+  title: string;
+  content: string;
+  description: string;
+  launchURL?: string;
+  expiresInDays?: number;
+  platforms?: string[];
+};
+
+export type NotificationsFixture = { messages: NotificationFixture[] };
+
 export type Fixtures = {
   customers: readonly CustomerFixture[];
   catalog: CatalogFixture;
@@ -449,6 +465,7 @@ export type Fixtures = {
   loyalty: LoyaltyFixture;
   stores: readonly StoreFixture[];
   promo: PromoFixture;
+  notifications: NotificationsFixture;
 };
 
 const customers: readonly CustomerFixture[] = customersJson;
@@ -465,6 +482,7 @@ const customerContent: Readonly<Record<string, CustomerContentFixture>> = custom
 const loyalty: LoyaltyFixture = loyaltyJson;
 const stores: readonly StoreFixture[] = storesJson;
 const promo: PromoFixture = promoJson;
+const notifications: NotificationsFixture = notificationsJson;
 
 export const FIXTURES: Fixtures = {
   customers,
@@ -481,6 +499,7 @@ export const FIXTURES: Fixtures = {
   loyalty,
   stores,
   promo,
+  notifications,
 };
 
 export type SkuView = SkuFixture & { product: ProductFixture };

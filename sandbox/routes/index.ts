@@ -9,6 +9,7 @@ import { freightRoutes } from './freight';
 import { homeRoutes } from './home';
 import { listingsRoutes } from './listings';
 import { loyaltyRoutes } from './loyalty';
+import { notificationsRoutes } from './notifications';
 import { ordersRoutes } from './orders';
 import { petsRoutes } from './pets';
 import { promoRoutes } from './promo';
@@ -39,6 +40,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   petsRoutes,
   promoRoutes,
   ordersRoutes,
+  notificationsRoutes,
   webRoutes,
   cmsRoutes,
   controlRoutes,

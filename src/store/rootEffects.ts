@@ -10,6 +10,7 @@ import { discountsEffects } from './discounts/effects';
 import { favoritesEffects } from './favorites/effects';
 import { friendPetuvaEffects } from './friendPetuva/effects';
 import { homeEffects } from './home/effects';
+import { notificationsEffects } from './notifications/effects';
 import { productEffects } from './products/effects';
 import { storesEffects } from './stores/effects';
 import { userEffects } from './user/effects';
@@ -29,6 +30,7 @@ export const WATCHER_SETS: readonly (readonly [name: string, watcherSet: Watcher
   ['favoritesEffects', favoritesEffects],
   ['friendPetuvaEffects', friendPetuvaEffects],
   ['homeEffects', homeEffects],
+  ['notificationsEffects', notificationsEffects],
   ['storesEffects', storesEffects],
   ['userEffects', userEffects],
   ['productEffects', productEffects],

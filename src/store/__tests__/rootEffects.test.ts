@@ -10,6 +10,7 @@ import { DiscountsActions } from '../discounts/actions';
 import { FavoritesActions } from '../favorites/actions';
 import { FriendPetuvaActions } from '../friendPetuva/actions';
 import { HomeActions } from '../home/actions';
+import { NotificationsActions } from '../notifications/actions';
 import { ProductActions } from '../products/actions';
 import { rootEffects, WATCHER_SETS } from '../rootEffects';
 import { StoresActions } from '../stores/actions';
@@ -53,6 +54,7 @@ const PROBES: Record<string, (answered: () => void) => UnknownAction> = {
   favoritesEffects: () => FavoritesActions.requestFavorites(),
   friendPetuvaEffects: () => FriendPetuvaActions.requestBalance(),
   homeEffects: () => HomeActions.requestHome(),
+  notificationsEffects: () => NotificationsActions.requestNotifications(),
   storesEffects: () => StoresActions.requestStores(),
   userEffects: () => UserActions.requestSchedules(),
   productEffects: () => ProductActions.requestProduct('123'),
