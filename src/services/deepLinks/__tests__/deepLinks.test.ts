@@ -34,6 +34,12 @@ describe('openUrlWithPreffix', () => {
       'SearchResult',
       { name: 'gatos', terms: 'ração & petiscos', title: 'Busca' },
     ],
+    // A malformed escape stays as written; a parameter named like an object member is a parameter.
+    [
+      'vevuredad://screen/search/?terms=%E0%A4%A&sortby=desc%ZZ&__proto__=x',
+      'SearchResult',
+      { terms: '%E0%A4%A', sortby: 'desc%ZZ', title: 'Busca' },
+    ],
     ['vevuredad://screen/search?terms=racao', 'HomeTab', undefined],
     ['vevuredad://screen', 'HomeTab', undefined],
     ['vevuredad://screen/', 'HomeTab', undefined],
@@ -41,6 +47,8 @@ describe('openUrlWithPreffix', () => {
     // Names that exist on every object, or group members that are not entries, are no keys.
     ['vevuredad://screen/constructor', 'HomeTab', undefined],
     ['vevuredad://screen/__proto__', 'HomeTab', undefined],
+    ['vevuredad://screen/toString', 'HomeTab', undefined],
+    ['vevuredad://screen/hasOwnProperty', 'HomeTab', undefined],
     ['vevuredad://screen/title', 'HomeTab', undefined],
     ['vevuredad://screen/route', 'HomeTab', undefined],
     // A top-level entry is not one of the account screens the More tab opens.
@@ -69,7 +77,11 @@ describe('openUrlWithPreffix', () => {
     // The development sandbox on the loopback speaks plain http.
     [`vevuredad://link/http//127.0.0.1:8000/web/eventos`, `http://127.0.0.1:8000/web/eventos`],
     // Outside the chain's domain the web view opens the mobile site's home instead.
+    ['vevuredad://link/https://evil.example/', BASE],
     ['vevuredad://link/https://evil.example/phish', BASE],
+    ['vevuredad://link/javascript:alert(1)', BASE],
+    [`vevuredad://link/https://${'a'.repeat(100_000)}.example/`, BASE],
+    [`vevuredad://link/https://www.${domain}/%E0%A4%A`, `https://www.${domain}/%E0%A4%A`],
     [`vevuredad://link/https://evil.example/?next=${domain}`, BASE],
     [`vevuredad://link/https://${domain}.evil.example/`, BASE],
     [`vevuredad://link/https://evil.example\\@${domain}/`, BASE],
@@ -140,6 +152,14 @@ describe('handleDeepLink', () => {
     expect(navigateMock).not.toHaveBeenCalled();
   });
 
+  it('opens the mobile site’s home for a foreign link of the app’s form, without calling back', () => {
+    const callback = jest.fn();
+    handleDeepLink('vevuredad://link/https://evil.example/', callback);
+    expect(navigateMock.mock.calls).toEqual([['Notification', { uri: BASE }]]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it('works without a callback', () => {
     handleDeepLink(`https://www.${domain}/x`);
     expect(navigateMock).toHaveBeenCalledWith('Notification', { uri: `https://www.${domain}/x` });
@@ -147,7 +167,7 @@ describe('handleDeepLink', () => {
 });
 
 describe('what the web view is given', () => {
-  it('is only ever a page of the chain or the mobile site, whatever text arrives', () => {
+  it('is only ever a page of the chain or the mobile site, and only the blog leaves the app', () => {
     const pieces = fc.constantFrom(
       'vevuredad://',
       'link/',
@@ -165,6 +185,9 @@ describe('what the web view is given', () => {
       '%2F',
       'javascript:',
       ' ',
+      'screen/',
+      'blog',
+      'BLOG/',
     );
     const text = fc.oneof(
       fc.string(),
@@ -173,6 +196,7 @@ describe('what the web view is given', () => {
     fc.assert(
       fc.property(text, (url) => {
         navigateMock.mockClear();
+        openUrl.mockClear();
         handleDeepLink(url);
         openUrlWithPreffix(url);
         for (const [name, params] of navigateMock.mock.calls) {
@@ -180,6 +204,7 @@ describe('what the web view is given', () => {
           const uri = (params as { uri: string }).uri;
           expect(uri === BASE || isChainWebAddress(uri)).toBe(true);
         }
+        for (const [address] of openUrl.mock.calls) expect(address).toBe(ROUTES.MORE.BLOG.url);
       }),
     );
   });

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../config/AppConfig';
 import { navigate } from '../../../routes/navigationService';
+import { openUrl } from '../../linking/fake';
 import { showLocalNotification } from '../../localNotifications/fake';
 import {
   addOpenedListener,
@@ -14,6 +15,7 @@ import {
   init,
   removeListener,
 } from '../pushNotifications';
+import { setCampaignRecorder } from '..';
 
 jest.mock('../../../routes/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -70,6 +72,59 @@ describe('push messages shown as local notifications', () => {
     handleLocalNotification({ tapped: true, data: 'not a record' });
     expect(navigateMock).not.toHaveBeenCalled();
   });
+});
+
+describe('links of opened messages', () => {
+  const campaigns: string[] = [];
+  beforeEach(() => {
+    campaigns.length = 0;
+    setCampaignRecorder((link) => campaigns.push(link));
+  });
+  afterEach(() => removeListener());
+
+  const tap = (URL: unknown) => handleLocalNotification({ tapped: true, data: { URL } });
+  const open = (launchURL: string) => {
+    init();
+    openNotification({ launchURL });
+  };
+
+  // A push must carry the app's "link/" form to open a page; a plain address, even one of the
+  // chain, is kept as the campaign and opens nothing, in the app or outside it.
+  it.each([
+    ['a tapped notification', tap],
+    ['an opened push', open],
+  ])('%s with a plain web address only keeps the campaign', (_case, route) => {
+    for (const address of [
+      `https://www.${AppConfig.CHAIN_WEB_DOMAIN}/ofertas`,
+      'https://evil.example/',
+      'javascript:alert(document.cookie)',
+    ]) {
+      route(address);
+    }
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(campaigns).toHaveLength(3);
+  });
+
+  it.each([
+    ['a tapped notification', tap],
+    ['an opened push', open],
+  ])('%s with a foreign "link/" opens the mobile site’s home', (_case, route) => {
+    route('vevuredad://link/https://evil.example/');
+    expect(navigateMock.mock.calls).toEqual([
+      ['Notification', { uri: AppConfig.WEBVIEW_URL_BASE }],
+    ]);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([[7], [{ href: 'vevuredad://home' }], ['x'.repeat(100_000)]])(
+    'a tapped notification whose link is %p opens nothing',
+    (URL) => {
+      tap(URL);
+      expect(navigateMock).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the push service', () => {
