@@ -27,8 +27,10 @@ export const COMMON_SCREENS: readonly ScreenRow[] = [
   page(MORE.MY_SCHEDULES),
   page(MORE.SCHEDULING),
   screen(MORE.ADDRESS_FORM, () => require('../../screens/AddressForm').default),
-  holding(MORE.PROFILE, { initialUri: true }),
-  holding(MORE.EDIT_PROFILE, { initialUri: true }),
+  screen(MORE.PROFILE, () => require('../../screens/Profile').default, { initialUri: true }),
+  screen(MORE.EDIT_PROFILE, () => require('../../screens/EditProfile').default, {
+    initialUri: true,
+  }),
 ];
 
 /** The shared screens as registrations of `Stack`, to be placed after the stack's own. */

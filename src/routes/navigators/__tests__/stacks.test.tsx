@@ -64,8 +64,8 @@ const COMMON: Row[] = [
   [MORE.MY_SCHEDULES, 'Agendamentos', 'page'],
   [MORE.SCHEDULING, 'AGENDAMENTO', 'page'],
   [MORE.ADDRESS_FORM, 'MEUS ENDEREÇOS', 'screen', 'address-form'],
-  [MORE.PROFILE, 'MEUS DADOS', 'screenUri'],
-  [MORE.EDIT_PROFILE, 'MEUS DADOS', 'screenUri'],
+  [MORE.PROFILE, 'MEUS DADOS', 'screenUri', 'profile-screen'],
+  [MORE.EDIT_PROFILE, 'MEUS DADOS', 'screenUri', 'edit-profile-screen'],
 ];
 
 const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
