@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { ROUTES } from '../../routes';
-import { callerPage, holding, page, screen, type ScreenRow } from '../screenTable';
+import { callerPage, page, screen, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { registeredTitle } from '../titleRules';
@@ -22,7 +22,9 @@ export const MORE_SCREENS: readonly ScreenRow[] = [
   page(MORE.EVENTS),
   page(MORE.MARKETPLACE),
   page(MORE.PRIVACY_POLICY),
-  holding(MORE.NOTIFICATIONS, { initialUri: true }),
+  screen(MORE.NOTIFICATIONS, () => require('../../../screens/Notifications').default, {
+    initialUri: true,
+  }),
   page(MORE.ACCOUNT),
   page(ROUTES.LOGOUT, { headerShown: false }),
   callerPage(ROUTES.NOTIFICATION, { untitled: true }),

@@ -154,7 +154,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
       [MORE.EVENTS, 'EVENTOS', 'page'],
       [MORE.MARKETPLACE, 'MARKETPLACE', 'page'],
       [MORE.PRIVACY_POLICY, 'POLÍTICA DE PRIVACIDADE', 'page'],
-      [MORE.NOTIFICATIONS, 'NOTIFICAÇÕES', 'screenUri'],
+      [MORE.NOTIFICATIONS, 'NOTIFICAÇÕES', 'screenUri', 'notifications-screen'],
       [MORE.ACCOUNT, 'Conta', 'page'],
       [ROUTES.LOGOUT, 'no header', 'page'],
       [ROUTES.NOTIFICATION, 'logo', 'caller'],
