@@ -94,3 +94,48 @@ test('a failing save stays on the form with the values typed', async ({ page, sa
   await sandbox.clearFaults();
   endAllowance();
 });
+
+// The in-app messages of the More menu, dated from a fixed day (the sandbox counts from it too).
+const NOW = new Date('2026-03-02T10:00:00-03:00');
+
+test('the messages leave out the expired ones; a tapped one turns grey and opens its screen', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install({ time: NOW });
+  await sandbox.setClock(NOW);
+  let listRequests = 0;
+  page.on('request', (request) => {
+    if (request.url() === `${SANDBOX_URL}/notifications/android`) listRequests += 1;
+  });
+  await page.goto('/');
+  await page.getByTestId('tab-MoreTab').click();
+  await expectMoreScreen(page);
+  await menu(page).getByRole('button', { name: 'Notificações', exact: true }).click();
+
+  const list = front(page, 'notifications-screen');
+  const card = list.getByTestId('notification-card-seus-pedidos');
+  await expect(card).toBeVisible();
+  await expect(list.getByText('Boas-vindas à Petuva')).toBeVisible();
+  // Expired yesterday, and expiring today: neither is listed.
+  await expect(list.getByText('Cupom de ontem')).toHaveCount(0);
+  await expect(list.getByText('Oferta do dia')).toHaveCount(0);
+  await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+  await card.click();
+  const frame = page.locator(inFront('webview-frame'));
+  await expect
+    .poll(async () => new URL((await frame.getAttribute('src')) ?? '', 'http://invalid').pathname)
+    .toBe('/web/pedido/visualizar');
+  await expect(
+    page.frameLocator(inFront('webview-frame')).getByRole('heading', { name: 'Meus pedidos' }),
+  ).toBeVisible();
+
+  // Back on the list: the message is read, and the list was not asked for again.
+  await page.locator(inFront('header')).getByRole('button', { name: 'Voltar' }).click();
+  await expect(front(page, 'notification-card-seus-pedidos')).toHaveCSS(
+    'background-color',
+    'rgb(250, 250, 250)',
+  );
+  expect(listRequests).toBe(1);
+});
