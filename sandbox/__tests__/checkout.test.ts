@@ -184,7 +184,7 @@ describe('order form', () => {
     );
     expect(racao.slas.find((s: { isHidden: boolean }) => s.isHidden)).toBeDefined();
     expect(
-      racao.slas.find((s: { id: string }) => s.id === 'Agendada').availableDeliveryWindows,
+      racao.slas.find((s: { id: string }) => s.id === 'Entrega agendada').availableDeliveryWindows,
     ).toHaveLength(6);
     // A pick-up-only product offers only stores.
     expect(capim.selectedDeliveryChannel).toBe('pickup-in-point');
@@ -763,7 +763,7 @@ describe('subscriptions and shipping data', () => {
     const [racao, aquario] = simulation.body as { slas: Sla[] }[];
     const stores = (entry: { slas: Sla[] }) =>
       entry.slas.flatMap((sla) => (sla.pickupPointId ? [sla.pickupPointId.split('_')[0]] : []));
-    expect(stores(racao)).toEqual(['1001', '1002']);
+    expect(stores(racao)).toEqual(['1001', '1002', '1008']);
     // The other seller's line has no pick-up anywhere.
     expect(stores(aquario)).toEqual([]);
     expect(

@@ -19,7 +19,21 @@ export type CartLine = {
   attachments: unknown[];
 };
 
-export type SlaChoice = { selectedSla: string; selectedDeliveryChannel: string };
+/** A scheduled delivery's day and time, as the platform writes them. */
+export type DeliveryWindowRecord = {
+  startDateUtc: string;
+  endDateUtc: string;
+  price: number;
+  lisPrice: number;
+  tax: number;
+};
+
+export type SlaChoice = {
+  selectedSla: string;
+  selectedDeliveryChannel: string;
+  // Scheduled delivery only: the window chosen among the option's.
+  deliveryWindow?: DeliveryWindowRecord;
+};
 
 export type MarketingData = {
   utmSource: string | null;
@@ -222,27 +236,46 @@ function isUnserved(fixtures: Fixtures, address: ShippingAddress) {
   );
 }
 
-function deliveryWindows(now: number) {
-  const windows = [];
-  const start = new Date(now);
-  start.setUTCHours(0, 0, 0, 0);
-  for (let day = 1; day <= 3; day += 1) {
-    const base = start.getTime() + day * DAY_MS;
-    for (const [from, to] of [
-      [12, 15],
-      [18, 21],
-    ]) {
-      windows.push({
-        startDateUtc: new Date(base + from * 3600_000).toISOString().replace('.000Z', '+00:00'),
-        endDateUtc: new Date(base + to * 3600_000).toISOString().replace('.000Z', '+00:00'),
-        price: 0,
-        lisPrice: 0,
-        tax: 0,
-      });
-    }
+// The store's day and time, written with the "+00:00" the platform puts on them whatever the
+// store's zone: the app shows the times as they stand.
+const STORE_OFFSET_MS = -3 * 3600_000;
+
+const windowAt = (day: string, from: string, to: string, price: number): DeliveryWindowRecord => ({
+  startDateUtc: `${day}T${from}:00+00:00`,
+  endDateUtc: `${day}T${to}:00+00:00`,
+  price,
+  lisPrice: price,
+  tax: 0,
+});
+
+// Counted from the store's today on the sandbox clock: the next weekday with a free and a priced
+// window, the weekday after with three, and the next Saturday with one (which the app's calendar
+// never lets the customer press).
+export function deliveryWindows(now: number): DeliveryWindowRecord[] {
+  const today = new Date(now + STORE_OFFSET_MS);
+  today.setUTCHours(0, 0, 0, 0);
+  const weekdays: string[] = [];
+  let saturday: string | undefined;
+  for (let ahead = 1; weekdays.length < 2 || saturday === undefined; ahead += 1) {
+    const date = new Date(today.getTime() + ahead * DAY_MS);
+    const day = date.toISOString().slice(0, 10);
+    const weekday = date.getUTCDay();
+    if (weekday === 6) saturday ??= day;
+    else if (weekday !== 0 && weekdays.length < 2) weekdays.push(day);
   }
-  return windows;
+  const [first, second] = weekdays;
+  return [
+    windowAt(first, '08:00', '12:00', 0),
+    windowAt(first, '13:00', '18:00', 990),
+    windowAt(second, '08:00', '11:00', 0),
+    windowAt(second, '11:00', '14:00', 0),
+    windowAt(second, '14:00', '18:00', 990),
+    windowAt(saturday ?? first, '09:00', '13:00', 0),
+  ].sort((a, b) => a.startDateUtc.localeCompare(b.startDateUtc));
 }
+
+const sameWindow = (a: { startDateUtc: string; endDateUtc: string }, b: DeliveryWindowRecord) =>
+  a.startDateUtc === b.startDateUtc && a.endDateUtc === b.endDateUtc;
 
 const noPickupStore = {
   isPickupStore: false,
@@ -265,7 +298,7 @@ function deliverySla(sla: SlaFixture, quantity: number, now: number) {
     shippingEstimateDate: null,
     lockTTL: '10d',
     availableDeliveryWindows: sla.scheduled ? deliveryWindows(now) : [],
-    deliveryWindow: null,
+    deliveryWindow: null as DeliveryWindowRecord | null,
     price,
     listPrice: price,
     tax: 0,
@@ -301,8 +334,8 @@ function pickupSla(point: PickupPointFixture, quantity: number) {
     shippingEstimate: point.shippingEstimate,
     shippingEstimateDate: null,
     lockTTL: '10d',
-    availableDeliveryWindows: [],
-    deliveryWindow: null,
+    availableDeliveryWindows: [] as DeliveryWindowRecord[],
+    deliveryWindow: null as DeliveryWindowRecord | null,
     price: 0,
     listPrice: 0,
     tax: 0,
@@ -541,10 +574,24 @@ export function renderOrderForm(
     }),
   ];
 
+  // A scheduled delivery's window is paid once for the cart, however many lines it carries.
+  let windowCharged = false;
   const logisticsInfo = lines.map(({ line, sku }, index) => {
     const slas = slasFor(sku, line.quantity, address, ctx);
-    const chosen = chooseSla(slas, record.slaChoices[line.uniqueId]);
+    const choice = record.slaChoices[line.uniqueId];
+    const chosen = chooseSla(slas, choice);
     if (chosen) shippingTotal += chosen.price;
+    // The window held for the line, while its option still offers it.
+    const held = choice?.deliveryWindow;
+    const window =
+      chosen && held && chosen.id === choice.selectedSla
+        ? chosen.availableDeliveryWindows.find((offered) => sameWindow(held, offered))
+        : undefined;
+    if (chosen && window) {
+      chosen.deliveryWindow = window;
+      if (!windowCharged) shippingTotal += window.price;
+      windowCharged = true;
+    }
     return {
       itemIndex: index,
       selectedSla: chosen?.id ?? null,
@@ -1138,10 +1185,17 @@ export function setSubscriptionPlans(record: OrderFormRecord, plans: Subscriptio
   record.subscriptions = plans;
 }
 
-export type ShippingChoice = SlaChoice & { itemIndex: number };
+export type ShippingChoice = {
+  itemIndex: number;
+  selectedSla: string;
+  selectedDeliveryChannel: string;
+  deliveryWindow?: { startDateUtc: string; endDateUtc: string };
+};
 
 // Writes the delivery address and the given choices; every choice must be an option the line
-// is offered at that address. A new postal code drops the choices made for the old one.
+// is offered at that address, and a delivery window one that option offers. A choice that names
+// no window keeps the one its line holds for the same option. A new postal code drops the
+// choices made for the old one.
 export function writeShippingData(
   record: OrderFormRecord,
   address: ShippingAddress,
@@ -1160,9 +1214,23 @@ export function writeShippingData(
     if (!option || option.deliveryChannel !== choice.selectedDeliveryChannel) {
       throw badRequest(`A opção ${choice.selectedSla} não é oferecida ao item ${choice.itemIndex}`);
     }
+    const previous = picked[line.uniqueId];
+    const wanted = choice.deliveryWindow;
+    let deliveryWindow: DeliveryWindowRecord | undefined;
+    if (wanted) {
+      deliveryWindow = option.availableDeliveryWindows.find((offered) =>
+        sameWindow(wanted, offered),
+      );
+      if (!deliveryWindow) {
+        throw badRequest(`A janela de entrega não é oferecida ao item ${choice.itemIndex}`);
+      }
+    } else if (previous?.selectedSla === choice.selectedSla) {
+      deliveryWindow = previous.deliveryWindow;
+    }
     picked[line.uniqueId] = {
       selectedSla: choice.selectedSla,
       selectedDeliveryChannel: choice.selectedDeliveryChannel,
+      ...(deliveryWindow ? { deliveryWindow } : {}),
     };
   }
   record.address = address;

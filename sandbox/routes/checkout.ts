@@ -451,6 +451,16 @@ function parseAddress(input: unknown, what = 'endereço'): ShippingAddress {
   };
 }
 
+// A scheduled delivery's window names itself by its two texts; null or absent is none.
+function parseDeliveryWindow(input: unknown, position: number) {
+  if (input === undefined || input === null) return undefined;
+  if (!isObject(input)) throw badRequest(`logisticsInfo[${position}].deliveryWindow inválido`);
+  return {
+    startDateUtc: requiredString(input, 'startDateUtc', 40),
+    endDateUtc: requiredString(input, 'endDateUtc', 40),
+  };
+}
+
 // The address record itself, or {selectedAddresses: [address], logisticsInfo: [choices]}.
 function parseShippingData(input: unknown): {
   address: ShippingAddress;
@@ -477,10 +487,12 @@ function parseShippingData(input: unknown): {
     if (addressId !== undefined && addressId !== address.addressId) {
       throw badRequest(`logisticsInfo[${position}].addressId não é o do endereço enviado`);
     }
+    const window = parseDeliveryWindow(entry.deliveryWindow, position);
     return {
       itemIndex,
       selectedSla: requiredString(entry, 'selectedSla', 100),
       selectedDeliveryChannel: requiredString(entry, 'selectedDeliveryChannel', 30),
+      ...(window ? { deliveryWindow: window } : {}),
     };
   });
   return { address, choices };
