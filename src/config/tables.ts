@@ -175,3 +175,9 @@ export type CheckoutStep = (typeof STEPS_CHECKOUT)[keyof typeof STEPS_CHECKOUT];
 
 /** The shipping option whose delivery the customer books for a day and a time window. */
 export const SCHEDULED_DELIVERY_SLA = 'Entrega agendada';
+
+/** The shipping option of same-day express delivery. */
+export const EXPRESS_DELIVERY_SLA = 'Petuva Já';
+
+/** The seller id of the chain itself; every other id is a partner seller. */
+export const CHAIN_SELLER_ID = '1';

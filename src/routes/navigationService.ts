@@ -249,6 +249,11 @@ export function navigate(name: RouteName, params?: NavigationParams): void {
   setTimeout(() => navigate(name, params), RETRY_DELAY_MS);
 }
 
+/** One step back in the focused navigator; nothing when it has no screen to go back to. */
+export function goBack(): void {
+  if (isAttached() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
 /** The deepest focused route, inside a tab's stack the stack's screen rather than the tab. */
 export function getCurrentRoute(): CurrentRoute {
   if (!isAttached()) return {};

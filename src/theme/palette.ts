@@ -83,3 +83,5 @@ export const DELETE_ACTION_RED = '#FF0000';
 export const USER_POSITION_PULSE = 'rgba(40,125,231,0.5)';
 // The review histogram's bars are a lighter yellow than the stars' warning grade.
 export const REVIEW_BAR_YELLOW = '#FFCB46';
+// The pick-up discount badge's green box: the success green at 20 % opacity.
+export const PICKUP_BADGE_GREEN = 'rgba(37, 176, 0, 0.2)';
