@@ -24,6 +24,8 @@ const STORY_MODULES = {
   '../src/components/CardFriendPetuvaPurchases/story': () =>
     require('../src/components/CardFriendPetuvaPurchases/story'),
   '../src/components/Carousel/story': () => require('../src/components/Carousel/story'),
+  '../src/components/DeliverySection/story': () =>
+    require('../src/components/DeliverySection/story'),
   '../src/components/ErrorBoundary/story': () => require('../src/components/ErrorBoundary/story'),
   '../src/components/ExpandableCard/story': () => require('../src/components/ExpandableCard/story'),
   '../src/components/Fallback/story': () => require('../src/components/Fallback/story'),
@@ -46,10 +48,13 @@ const STORY_MODULES = {
   '../src/components/OrderSummary/story': () => require('../src/components/OrderSummary/story'),
   '../src/components/PasswordRulesIndicator/story': () =>
     require('../src/components/PasswordRulesIndicator/story'),
+  '../src/components/PickupDiscountBadge/story': () =>
+    require('../src/components/PickupDiscountBadge/story'),
   '../src/components/ProductList/story': () => require('../src/components/ProductList/story'),
   '../src/components/RadioButton/story': () => require('../src/components/RadioButton/story'),
   '../src/components/Rating/story': () => require('../src/components/Rating/story'),
   '../src/components/SectionTitle/story': () => require('../src/components/SectionTitle/story'),
+  '../src/components/ShippingOption/story': () => require('../src/components/ShippingOption/story'),
   '../src/components/StarRow/story': () => require('../src/components/StarRow/story'),
   '../src/components/StoreInfoCard/story': () => require('../src/components/StoreInfoCard/story'),
   '../src/components/SwipeLineItemButton/story': () =>

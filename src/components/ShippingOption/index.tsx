@@ -195,7 +195,12 @@ export function ShippingOption({
           <AppText variation="caption">{`Receba em até ${estimate}`}</AppText>
           <AppText variation="caption">{priceText}</AppText>
         </View>
-        <RadioButton status={selected} onPress={tap} accessibilityLabel={label} />
+        <RadioButton
+          status={selected}
+          onPress={tap}
+          accessibilityLabel={label}
+          testID={`shipping-option-radio-${id}`}
+        />
       </Pressable>
 
       {selected && isPickup ? (
