@@ -246,7 +246,11 @@ describe('the CEP search', () => {
   it('starts from the address’s postal code and follows every order form', async () => {
     postFreight.mockResolvedValue(deliveryCart({ address: WORK, selected: [WORK] }));
     draw();
-    expect(screen.getByTestId('delivery-cep-field').props.value).toBe('01310-100');
+    expect(screen.getByTestId('delivery-cep-field').props).toMatchObject({
+      value: '01310-100',
+      keyboardType: 'number-pad',
+      returnKeyType: 'done',
+    });
     await typeAndSearch('20040-002');
     expect(screen.getByTestId('delivery-cep-field').props.value).toBe('04538-133');
   });
