@@ -179,7 +179,8 @@ export function DeliverySection({ isCheckout = false, setInfo = noop }: Delivery
         <>
           {sorted.map((group, index) => (
             <SellerBlock
-              key={group.sellerId}
+              // Position too: a malformed answer may give two sellers the same (empty) id.
+              key={`${index}-${group.sellerId}`}
               group={group}
               position={index + 1}
               count={sorted.length}
