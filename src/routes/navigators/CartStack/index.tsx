@@ -8,7 +8,7 @@ const { CHECKOUT } = ROUTES;
 
 /** The cart and the checkout steps, in order; the shared screens follow them. */
 export const CART_SCREENS: readonly ScreenRow[] = [
-  holding(ROUTES.CART, { initialUri: true }),
+  screen(ROUTES.CART, () => require('../../../screens/Cart').default, { initialUri: true }),
   screen(
     ROUTES.SUBSCRIPTION_LIST,
     () => require('../../../screens/ModalSubscriptionList').default,

@@ -124,7 +124,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     'CartStack',
     ROUTES.CART.route,
     [
-      [ROUTES.CART, 'Carrinho', 'screenUri'],
+      [ROUTES.CART, 'Carrinho', 'screenUri', 'cart'],
       [ROUTES.SUBSCRIPTION_LIST, 'logo', 'screen', 'subscription-list'],
       [ROUTES.PETUVA_STORES, 'Lojas Petuva', 'screen'],
       [ROUTES.MORE_STORES, 'Mais Lojas', 'screen'],
