@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { SANDBOX_URL, SITE_URL } from './env';
+import type { CartLineInput, SandboxControl } from './sandbox';
 
 // What the flows look at in the app itself: its first screen, its saved record and the calls it
 // makes to the sandbox.
@@ -122,4 +123,25 @@ export async function logInThroughSite(page: Page, email: string, password: stri
   await site.getByRole('button', { name: 'Entrar' }).click();
   await expect(site.getByText('Você entrou na sua conta.')).toBeVisible();
   await customerLoaded;
+}
+
+/**
+ * Puts lines into the order form the app saved, straight through the sandbox, so a flow can
+ * start from a filled cart without the product page. The app sees them at its next cart read
+ * (the cart screen reads at every focus). Answers the order form's id.
+ */
+export async function addToCart(page: Page, sandbox: SandboxControl, lines: CartLineInput[]) {
+  await expect.poll(() => savedOrderFormId(page)).toMatch(/^[0-9a-f]{32}$/);
+  const orderFormId = (await savedOrderFormId(page)) as string;
+  await sandbox.addItems(orderFormId, lines);
+  return orderFormId;
+}
+
+/** Opens the cart from the shared header's cart button and waits until its load has ended. */
+export async function openCart(page: Page) {
+  await page.locator(inFront('header')).getByRole('button', { name: 'Carrinho' }).click();
+  const cart = page.locator(inFront('cart'));
+  await expect(cart).toBeVisible();
+  await expect(cart.getByTestId('cart-loading')).toHaveCount(0);
+  return cart;
 }

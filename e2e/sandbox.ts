@@ -27,6 +27,9 @@ export type LoyaltyChoice = {
   expire?: 'own' | 'none' | 'empty';
 };
 
+/** A cart line by SKU id; one of the chain's own (seller "1") unless told. */
+export type CartLineInput = { id: string; quantity?: number; seller?: string };
+
 // The test side of the sandbox's /__sandbox controls.
 export class SandboxControl {
   constructor(private readonly api: APIRequestContext) {}
@@ -54,6 +57,13 @@ export class SandboxControl {
     if (response.status() === 404) return null;
     if (!response.ok()) throw new Error(`sandbox order form ${orderFormId}: ${response.status()}`);
     return (await response.json()) as Record<string, unknown>;
+  }
+
+  /** Lines added to an order form as the platform's items call takes them (no `index`: new). */
+  async addItems(orderFormId: string, lines: CartLineInput[]): Promise<Record<string, unknown>> {
+    return (await this.call('POST', `/checkout/cart/${encodeURIComponent(orderFormId)}/items`, {
+      orderItems: lines.map(({ id, quantity = 1, seller = '1' }) => ({ id, quantity, seller })),
+    })) as Record<string, unknown>;
   }
 
   clearFaults() {
