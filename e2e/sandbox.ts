@@ -94,6 +94,11 @@ export class SandboxControl {
     return this.call('POST', '/__sandbox/order-forms/forget', orderFormId ? { orderFormId } : {});
   }
 
+  /** The order form becomes the customer's in a named state (`incomplete-address`, `no-address`). */
+  setOrderFormState(orderFormId: string, email: string, state: string) {
+    return this.call('POST', '/__sandbox/order-forms/state', { orderFormId, email, state });
+  }
+
   /** Pix charges fail: the one of this transaction, or every open one. */
   failPixCharges(transactionId?: string) {
     return this.call('POST', '/__sandbox/pix/fail', transactionId ? { transactionId } : {});

@@ -1,4 +1,4 @@
-import { MARIA, startSandbox, type Client } from './helpers';
+import { JOAO, MARIA, startSandbox, type Client } from './helpers';
 
 let client: Client;
 beforeEach(async () => {
@@ -295,6 +295,74 @@ describe('forgetting order forms', () => {
     expect(forget.body).toMatchObject({ forgotten: 1 });
     expect((await client.call('GET', `/checkout/cart/${id}`)).status).toBe(404);
     expect(await newCart()).not.toBe(id);
+  });
+});
+
+describe('order-form states for the address step', () => {
+  const setState = (body: Record<string, unknown>) =>
+    client.call('POST', '/__sandbox/order-forms/state', { body });
+
+  /** Maria's cart in `state`, after her profile post, as the address step reads it. */
+  async function mariasCartIn(state: string) {
+    const session = await client.login(MARIA);
+    const id = await newCart();
+    await items(id, [{ id: '1002', quantity: 1, seller: '1' }]);
+    expect(await setState({ orderFormId: id, email: MARIA.email, state })).toMatchObject({
+      status: 200,
+    });
+    await client.call('POST', `/checkout/cart/${id}/clientProfileData`, {
+      session,
+      body: { email: MARIA.email },
+    });
+    const { body } = await client.call('GET', `/checkout/cart/${id}`, { session });
+    return body.shippingData;
+  }
+
+  it('selects an address without number while a complete saved one has the same CEP', async () => {
+    const shipping = await mariasCartIn('incomplete-address');
+    const [selected] = shipping.selectedAddresses;
+    expect(selected).toMatchObject({ postalCode: '01310100', number: '', addressType: 'search' });
+    expect(shipping.address).toEqual(selected);
+    const saved = shipping.availableAddresses.filter(
+      (address: { postalCode: string; number: string }) =>
+        address.postalCode === selected.postalCode && address.number !== '',
+    );
+    expect(saved).toEqual([
+      expect.objectContaining({ addressType: 'residential', number: '1578' }),
+    ]);
+    expect(saved[0].addressId).not.toBe(selected.addressId);
+  });
+
+  it('leaves a cart without address, the saved ones still listed', async () => {
+    const shipping = await mariasCartIn('no-address');
+    expect(shipping.address).toBeNull();
+    expect(shipping.selectedAddresses).toEqual([]);
+    expect(shipping.availableAddresses.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an unknown state', { email: MARIA.email, state: 'outro' }, 400],
+    [
+      'a customer without a complete address',
+      { email: JOAO.email, state: 'incomplete-address' },
+      400,
+    ],
+    ['an unknown customer', { email: 'ninguem@example.com', state: 'no-address' }, 404],
+    ['no state', { email: MARIA.email }, 400],
+  ])('refuses %s', async (_name, body, status) => {
+    const id = await newCart();
+    expect((await setState({ orderFormId: id, ...body })).status).toBe(status);
+    const { body: cart } = await client.call('GET', `/checkout/cart/${id}`);
+    expect(cart.clientProfileData).toBeNull();
+  });
+
+  it('refuses an order form it does not know', async () => {
+    const answer = await setState({
+      orderFormId: 'f'.repeat(32),
+      email: MARIA.email,
+      state: 'no-address',
+    });
+    expect(answer.status).toBe(404);
   });
 });
 

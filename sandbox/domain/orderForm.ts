@@ -201,6 +201,56 @@ export function attachClientProfile(
   if (guest) record.guestProfile = guest;
 }
 
+/**
+ * A named shape an order form can be put in for a customer (`POST /__sandbox/order-forms/state`),
+ * so a flow reaches a checkout case without building it step by step. The cart becomes the
+ * customer's first, as their profile post makes it, so their saved addresses come with it.
+ */
+export type OrderFormState = (record: OrderFormRecord, customer: Customer) => void;
+
+const LISTED_TYPES = new Set(['residential', 'work']);
+
+export const ORDER_FORM_STATES: Record<string, OrderFormState> = {
+  // A CEP search left an address without its number, while a complete saved address has the
+  // same CEP: the app's profile refresh moves the cart to the saved one.
+  'incomplete-address': (record, customer) => {
+    const saved = customer.addresses.find(
+      (address) => LISTED_TYPES.has(address.addressType) && address.number.trim() !== '',
+    );
+    if (!saved) throw badRequest('O cliente não tem um endereço completo salvo');
+    record.address = {
+      ...shippingAddressFrom(saved),
+      addressId: newId(),
+      addressType: 'search',
+      number: '',
+      complement: '',
+      isDisposable: true,
+    };
+  },
+  // Nothing chosen yet, whatever the customer has saved.
+  'no-address': (record) => {
+    record.address = null;
+  },
+};
+
+export function setOrderFormState(record: OrderFormRecord, customer: Customer, state: string) {
+  const apply = Object.hasOwn(ORDER_FORM_STATES, state) ? ORDER_FORM_STATES[state] : undefined;
+  if (!apply) {
+    throw badRequest(
+      `Estado desconhecido; conhecidos: ${Object.keys(ORDER_FORM_STATES).join(', ')}`,
+    );
+  }
+  // Worked out on a copy: a state the customer cannot have leaves the cart as it was.
+  const draft: OrderFormRecord = {
+    ...record,
+    ownerId: customer.id,
+    guestProfile: null,
+    slaChoices: {},
+  };
+  apply(draft, customer);
+  Object.assign(record, draft);
+}
+
 export function applyMarketingData(
   record: OrderFormRecord,
   data: MarketingData,

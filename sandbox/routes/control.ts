@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RouteFamily } from '../context';
+import { setOrderFormState } from '../domain/orderForm';
 import { CONTROL_PREFIX } from '../faults';
 import {
   badRequest,
@@ -125,6 +126,24 @@ export const controlRoutes: RouteFamily = {
       }
       if (!ctx.state.orderForms.delete(id)) throw notFound('Carrinho não encontrado');
       return { ok: true, forgotten: 1 };
+    });
+
+    // An order form is put in a named state for a customer (`ORDER_FORM_STATES`): it becomes
+    // theirs, with the address that state gives it.
+    app.post(`${CONTROL_PREFIX}/order-forms/state`, async (request) => {
+      const body = expectObject(request.body);
+      const id = optionalString(body, 'orderFormId', 64)?.toLowerCase();
+      const email = optionalString(body, 'email', 200);
+      const state = optionalString(body, 'state', 64);
+      if (id === undefined || email === undefined || state === undefined) {
+        throw badRequest('Campos "orderFormId", "email" e "state" são obrigatórios');
+      }
+      const record = ctx.state.orderForms.get(id);
+      if (!record) throw notFound('Carrinho não encontrado');
+      const customer = ctx.state.customerByEmail(email);
+      if (!customer) throw notFound('Cliente não encontrado');
+      setOrderFormState(record, customer, state);
+      return { ok: true };
     });
 
     // Pix charges (one by its transaction id, or every open one) fail, as a refused payment.
