@@ -356,6 +356,33 @@ describe('order-form states for the address step', () => {
     expect(cart.clientProfileData).toBeNull();
   });
 
+  it('lists an address typed in at checkout beside the saved ones, once', async () => {
+    const session = await client.login(JOAO);
+    const id = await newCart();
+    await items(id, [{ id: '1002', quantity: 1, seller: '1' }]);
+    await client.call('POST', `/checkout/cart/${id}/clientProfileData`, {
+      session,
+      body: { email: JOAO.email },
+    });
+    const typed = {
+      addressType: 'residential',
+      receiverName: 'João Pereira',
+      postalCode: '01310100',
+      street: 'Avenida Paulista',
+      number: '2000',
+      neighborhood: 'Bela Vista',
+      city: 'São Paulo',
+      state: 'SP',
+    };
+    const { body } = await client.call('POST', `/checkout/cart/${id}/shippingdata`, {
+      session,
+      body: typed,
+    });
+    const { availableAddresses, address } = body.shippingData;
+    expect(address).toMatchObject({ ...typed, addressId: expect.any(String) });
+    expect(availableAddresses).toEqual([address]);
+  });
+
   it('refuses an order form it does not know', async () => {
     const answer = await setState({
       orderFormId: 'f'.repeat(32),

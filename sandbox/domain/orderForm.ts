@@ -744,8 +744,15 @@ export function renderOrderForm(
     };
   }
 
+  // The customer's saved addresses, and the cart's own when it is none of them (one typed in
+  // at checkout, a CEP search's): the platform lists every address the cart has been given.
+  const saved = isOwner ? owner.addresses.map(shippingAddressFrom) : [];
+  const ownAddress =
+    record.address && !saved.some((entry) => entry.addressId === record.address?.addressId)
+      ? [record.address]
+      : [];
   const availableAddresses = isOwner
-    ? owner.addresses.map(shippingAddressFrom)
+    ? [...saved, ...ownAddress]
     : showPersonal && record.address
       ? [record.address]
       : [];
