@@ -1,0 +1,207 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { addToCart, inFront, openAccountScreen, openCart, signIn } from './app';
+import { expect, test } from './fixtures';
+import type { SandboxControl } from './sandbox';
+
+// The checkout from the cart's "Finalizar a compra": the sign-in it asks for, then the address
+// step with the order form's addresses, up to the shipping step.
+
+const NOW = new Date('2026-03-02T10:00:00-03:00');
+const MARIA = { email: 'maria.silva@example.com', password: 'Petuva123' };
+const JOAO = { email: 'joao.pereira@example.com', password: 'Cachorro2024' };
+
+const front = (page: Page, testId: string) => page.locator(inFront(testId));
+
+async function start(page: Page) {
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await page.clock.runFor(200);
+}
+
+/** A cart with one line, its delivery quoted for a CEP, ready for "Finalizar a compra". */
+async function readyCart(page: Page, sandbox: SandboxControl, { quote = true } = {}) {
+  const orderFormId = await addToCart(page, sandbox, [{ id: '1002' }]);
+  const cart = await openCart(page);
+  await expect(cart.getByTestId('cart-item-1002')).toBeVisible();
+  if (quote) {
+    const delivery = cart.getByTestId('delivery-section');
+    await delivery.getByLabel('Digite o CEP').fill('01310-100');
+    await delivery.getByRole('button', { name: 'Buscar' }).click();
+    await expect(delivery.getByTestId('delivery-busy')).toHaveCount(0);
+  }
+  const finish = cart.getByTestId('order-summary').getByRole('button', {
+    name: 'Finalizar a compra',
+  });
+  await expect(finish).toBeEnabled();
+  return { cart, finish, orderFormId };
+}
+
+async function finishPurchase(page: Page, finish: Locator) {
+  await finish.scrollIntoViewIfNeeded();
+  await finish.click();
+  await page.clock.runFor(200);
+  const checkout = front(page, 'checkout');
+  await expect(checkout).toBeVisible();
+  return checkout;
+}
+
+/** Whether the address card named `name` is the chosen one, by its radio. */
+const chosen = (list: Locator, name: string) =>
+  list.getByRole('radio', { name }).locator('[data-testid$="-radio"]');
+
+/** The address step's list once its busy layer is down. */
+async function addressList(checkout: Locator) {
+  await expect(checkout.getByTestId('checkout-loading')).toHaveCount(0);
+  const list = checkout.getByTestId('my-address');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+test('signed out: the embedded sign-in, the order form’s address chosen, another card, on to shipping', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page);
+  const { finish } = await readyCart(page, sandbox);
+  const checkout = await finishPurchase(page, finish);
+
+  // Nobody is signed in: the sign-in inside the step, without the step indicator.
+  await expect(checkout.getByTestId('login')).toBeVisible();
+  await expect(checkout.getByText('Identificação')).toHaveCount(0);
+  await signIn(page, MARIA.email, MARIA.password);
+
+  const list = await addressList(checkout);
+  await expect(checkout.getByText('Entrega', { exact: true })).toBeVisible();
+  const home = chosen(list, 'Casa: Avenida Paulista, 1578');
+  const work = chosen(list, 'Trabalho: Avenida Brigadeiro Faria Lima, 3477');
+  await expect(home).toHaveAttribute('aria-checked', 'true');
+  await expect(work).toHaveAttribute('aria-checked', 'false');
+
+  // The other card is written to the order form under the step's busy layer.
+  await sandbox.fault({
+    path: '/checkout/cart/*/shippingdata',
+    kind: 'delay',
+    delayMs: 1500,
+    times: 1,
+  });
+  await work.click();
+  await expect(checkout.getByTestId('checkout-loading')).toBeVisible();
+  await expect(checkout.getByTestId('checkout-loading')).toHaveCount(0);
+  await expect(work).toHaveAttribute('aria-checked', 'true');
+  await expect(home).toHaveAttribute('aria-checked', 'false');
+
+  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
+  await page.clock.runFor(200);
+  await expect(front(page, 'checkout')).toHaveCount(0);
+  await expect(front(page, 'holding-screen')).toBeVisible();
+  await expect(front(page, 'header')).not.toContainText('Carrinho');
+});
+
+test('a customer without addresses types one in at checkout and comes back with it', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page);
+  const { finish } = await readyCart(page, sandbox);
+  const checkout = await finishPurchase(page, finish);
+  await signIn(page, JOAO.email, JOAO.password);
+
+  // No address on the order form: the list sends the customer to the address form at once.
+  const form = front(page, 'address-form');
+  await expect(form).toBeVisible();
+  await form.getByTestId('address-form-cep').fill('01310100');
+  await form.getByTestId('address-form-search').click();
+  await expect(form.getByTestId('address-form-street')).toHaveValue('Avenida Paulista');
+  await form.getByTestId('address-form-number').fill('2000');
+  await form.getByTestId('address-form-receiver').fill('João Pereira');
+
+  const written = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/shippingdata') && response.request().method() === 'POST',
+  );
+  await form.getByTestId('address-form-save').click();
+  expect((await written).status()).toBe(200);
+
+  await expect(front(page, 'address-form')).toHaveCount(0);
+  const list = await addressList(checkout);
+  await expect(chosen(list, 'Casa: Avenida Paulista, 2000')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
+  await page.clock.runFor(200);
+  await expect(front(page, 'holding-screen')).toBeVisible();
+});
+
+test('a failing profile post still lists the addresses, on the order form’s own', async ({
+  page,
+  sandbox,
+  watch,
+}) => {
+  // Signed in first, so the cart is hers with her home as its address.
+  await page.clock.install({ time: NOW });
+  await openAccountScreen(page, 'login');
+  await signIn(page, MARIA.email, MARIA.password);
+  await expect(front(page, 'more-screen')).toBeVisible();
+  const { finish } = await readyCart(page, sandbox, { quote: false });
+
+  await sandbox.fault({
+    path: '/checkout/cart/*/clientProfileData',
+    kind: 'error',
+    status: 500,
+    times: 1,
+  });
+  watch.allowFailedRequests('/clientProfileData');
+  const checkout = await finishPurchase(page, finish);
+
+  const list = await addressList(checkout);
+  await expect(chosen(list, 'Casa: Avenida Paulista, 1578')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(list.getByTestId(/^address-card-\d+$/)).toHaveCount(2);
+});
+
+test('a cart whose address lacks its number moves to the saved one of the same CEP', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install({ time: NOW });
+  await openAccountScreen(page, 'login');
+  await signIn(page, MARIA.email, MARIA.password);
+  await expect(front(page, 'more-screen')).toBeVisible();
+  const { finish, orderFormId } = await readyCart(page, sandbox, { quote: false });
+  await sandbox.setOrderFormState(orderFormId, MARIA.email, 'incomplete-address');
+  const moved = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/shippingdata/simulate'),
+  );
+  const checkout = await finishPurchase(page, finish);
+  const body = (await moved).postDataJSON() as { selectedAddresses: { number?: string }[] };
+  expect(body.selectedAddresses[0]).toMatchObject({ postalCode: '01310100', number: '1578' });
+
+  const list = await addressList(checkout);
+  await expect(chosen(list, 'Casa: Avenida Paulista, 1578')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
+  await page.clock.runFor(200);
+  await expect(front(page, 'holding-screen')).toBeVisible();
+});
+
+test('a cart without address sends the customer to the address form', async ({ page, sandbox }) => {
+  await page.clock.install({ time: NOW });
+  await openAccountScreen(page, 'login');
+  await signIn(page, MARIA.email, MARIA.password);
+  await expect(front(page, 'more-screen')).toBeVisible();
+  const { finish, orderFormId } = await readyCart(page, sandbox, { quote: false });
+  await sandbox.setOrderFormState(orderFormId, MARIA.email, 'no-address');
+  await finish.scrollIntoViewIfNeeded();
+  await finish.click();
+  await page.clock.runFor(200);
+  // The step's list finds no address to show as chosen and opens the form over the step.
+  const form = front(page, 'address-form');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('address-form-cep')).toHaveValue('');
+});
