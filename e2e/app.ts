@@ -131,7 +131,8 @@ export async function logInThroughSite(page: Page, email: string, password: stri
  * (the cart screen reads at every focus). Answers the order form's id.
  */
 export async function addToCart(page: Page, sandbox: SandboxControl, lines: CartLineInput[]) {
-  await expect.poll(() => savedOrderFormId(page)).toMatch(/^[0-9a-f]{32}$/);
+  // The first order form is made and saved at start; on a busy machine that takes a while.
+  await expect.poll(() => savedOrderFormId(page), { timeout: 30_000 }).toMatch(/^[0-9a-f]{32}$/);
   const orderFormId = (await savedOrderFormId(page)) as string;
   await sandbox.addItems(orderFormId, lines);
   return orderFormId;

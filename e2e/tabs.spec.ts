@@ -102,12 +102,12 @@ test('the cart opens from the header with no tab highlighted, and the tab bar le
 }) => {
   await frontHeader(page).getByRole('button', { name: 'Carrinho' }).click();
   await expectHeading(frontHeader(page), 'Carrinho');
-  await expect(frontScreen(page)).toHaveText('Carrinho');
+  await expect(page.locator(inFront('cart'))).toContainText('Seu carrinho está vazio.');
   await expectSelectedTab(page, null);
 
   await openTab(page, TABS[3]);
   await frontHeader(page).getByRole('button', { name: 'Carrinho' }).click();
-  await expect(frontScreen(page)).toHaveText('Carrinho');
+  await expect(page.locator(inFront('cart'))).toContainText('Seu carrinho está vazio.');
   await expectSelectedTab(page, null);
   await openTab(page, TABS[0]);
 });
