@@ -145,7 +145,7 @@ export function AddressCard({
       style={cardStyle}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`${residential ? 'Casa' : 'Trabalho'}: ${firstLine(address)}`}
       onPress={choose}
     >

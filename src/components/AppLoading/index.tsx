@@ -22,7 +22,7 @@ export function BusyLayer({ size, color }: AppLoadingProps) {
       testID="app-loading"
       style={styles.overlay}
       accessibilityLabel={APP_LOADING_MESSAGE}
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
       // The screen below must not take taps while the app is busy.
       onStartShouldSetResponder={takeTouch}
     >

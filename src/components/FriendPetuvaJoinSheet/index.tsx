@@ -175,7 +175,7 @@ export function JoinSheet({ sheet, destination, onDismissed }: JoinSheetProps): 
           style={styles.terms}
           onPress={toggle}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           accessibilityLabel="Aceito os Termos e Condições do Programa Amigo Petuva."
           testID="join-sheet-terms"
         >
@@ -183,7 +183,7 @@ export function JoinSheet({ sheet, destination, onDismissed }: JoinSheetProps): 
             onPress={toggle}
             hitSlop={8}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: accepted }}
+            aria-checked={accepted}
             accessibilityLabel="Aceito os termos"
             testID="join-sheet-terms-box"
           >

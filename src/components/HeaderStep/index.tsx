@@ -39,7 +39,8 @@ function Badge({ index, title, state, onPress }: BadgeProps) {
     <View
       testID={`header-step-badge-${index}`}
       style={[styles.badge, grey && styles.badgeGrey]}
-      accessibilityState={{ checked: state === 'check', selected: state === 'current' }}
+      aria-checked={state === 'check'}
+      aria-selected={state === 'current'}
     >
       {state === 'check' ? (
         <Icon lib="MaterialIcons" name="check" size={BADGE_SIZE - 8} color={CHECK_COLOR} />

@@ -17,7 +17,7 @@ export function Loading({ size = 'large', color = DEFAULT_LOADING_COLOR }: Loadi
         color={color}
         accessible
         accessibilityRole="progressbar"
-        accessibilityState={{ busy: true }}
+        aria-busy={true}
       />
     </View>
   );

@@ -97,7 +97,7 @@ export function StoreCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Petuva mais próxima"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.header}
         testID="nearest-store-header"

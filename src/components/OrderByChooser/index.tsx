@@ -42,7 +42,7 @@ export function OrderByChooser({ options, orderBySelected, onAnswer }: OrderByCh
           key={option.value}
           title={option.name}
           onPress={() => toggle(option.value)}
-          accessibilityState={{ selected: option.value === choice }}
+          aria-selected={option.value === choice}
           left={() => (
             <CheckBox
               checked={option.value === choice}

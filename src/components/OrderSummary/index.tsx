@@ -32,7 +32,7 @@ function StickySummary({ itemsSubInvalid }: Pick<OrderSummaryProps, 'itemsSubInv
     <View style={styles.fixed} testID="order-summary-fixed">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded(!expanded)}
         style={styles.toggle}
         testID="summary-toggle"

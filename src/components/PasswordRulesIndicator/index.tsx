@@ -28,7 +28,7 @@ export function PasswordRulesIndicator({ password = '' }: PasswordRulesIndicator
           testID={`password-rule-${rule}`}
           accessible
           accessibilityLabel={label}
-          accessibilityState={{ checked: met[rule] }}
+          aria-checked={met[rule]}
         >
           <AppText variation="caption" customStyle={styles.label}>
             {label}

@@ -174,7 +174,7 @@ export function ShippingOption({
     >
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={`${label}, Receba em até ${estimate}, ${priceText}`}
         onPress={tap}
         style={styles.header}

@@ -31,7 +31,7 @@ export function StoreHoursAccordion({ title, items, testID }: StoreHoursAccordio
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((value) => !value)}
         style={styles.hoursHeader}
       >

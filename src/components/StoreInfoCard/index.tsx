@@ -55,7 +55,7 @@ export function StoreInfoCard({ data, testID }: StoreInfoCardProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={data.title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={styles.header}
         testID={testID ? `${testID}-header` : undefined}

@@ -39,7 +39,7 @@ export function ModalScheduledDelivery({ route, navigation }: ScreenProps) {
             key={`${option.startDateUtc}|${option.endDateUtc}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={choose}
             style={styles.row}
             testID={`scheduled-window-${position}`}

@@ -51,7 +51,7 @@ export function ModalSubscriptionList({ route, navigation }: ScreenProps) {
             key={option}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => choose(option)}
             style={styles.row}
             testID={`subscription-option-${option}`}

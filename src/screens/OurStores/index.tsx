@@ -161,7 +161,7 @@ export function OurStores() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Encontre uma Loja Petuva"
-          accessibilityState={{ expanded: raised }}
+          aria-expanded={raised}
           onPress={raised ? lower : raise}
           style={styles.sheetHeader}
           testID="our-stores-sheet-header"

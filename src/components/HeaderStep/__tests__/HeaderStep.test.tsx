@@ -21,7 +21,7 @@ function renderStep(stepCheckout: unknown, isLogged = true) {
 function badges() {
   return [0, 1, 2, 3].map((index) => {
     const badge = screen.getByTestId(`header-step-badge-${index}`);
-    const checked = badge.props.accessibilityState?.checked === true;
+    const checked = badge.props['aria-checked'] === true;
     const tappable = screen.queryByTestId(`header-step-${index}`) !== null;
     return `${checked ? '✓' : index + 1}${tappable ? ' tap' : ''}`;
   });

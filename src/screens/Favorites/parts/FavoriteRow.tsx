@@ -88,7 +88,7 @@ export function FavoriteRow({ item, onOpen, onRemove, onCart }: FavoriteRowProps
             style={styles.action}
             accessibilityRole="button"
             accessibilityLabel={inCart ? `${label} no carrinho` : `Adicionar ${label} ao carrinho`}
-            accessibilityState={{ selected: inCart }}
+            aria-selected={inCart}
             onPress={() => onCart(item)}
             testID={`favorite-${item.id}-cart`}
           >

@@ -23,7 +23,7 @@ export function CouponCard({ expanded, onToggle, onCopy }: CouponCardProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Novo no App?"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={styles.couponRow}
       >

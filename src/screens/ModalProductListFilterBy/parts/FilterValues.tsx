@@ -69,7 +69,7 @@ export function FilterValues({ values, depth, checkType, onChoose }: FilterValue
             key={`${value.label}-${index}`}
             title={value.label}
             onPress={() => onChoose(value)}
-            accessibilityState={{ selected: value.selected }}
+            aria-selected={value.selected}
             customStyle={[
               { paddingLeft: rowInset(depth) },
               index === sorted.length - 1 ? styles.lastRow : null,

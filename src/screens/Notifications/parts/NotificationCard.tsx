@@ -17,7 +17,7 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
       testID={`notification-card-${id}`}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: opened }}
+      aria-selected={opened}
       onPress={onPress}
       style={[styles.card, opened ? styles.cardOpened : null]}
     >

@@ -52,7 +52,7 @@ function FavoriteHeart({ product, selected }: ProductAndSkuProps) {
       testID="favorite-heart"
       accessibilityRole="button"
       accessibilityLabel={marked ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       onPress={onPress}
       hitSlop={8}
       style={infoStyles.heart}

@@ -128,7 +128,7 @@ export function ProductReviews({ product }: ProductProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Filtrar"
-            accessibilityState={{ expanded: menuOpen }}
+            aria-expanded={menuOpen}
             onPress={() => setMenuOpen((open) => !open)}
             style={styles.filter}
           >
@@ -149,7 +149,7 @@ export function ProductReviews({ product }: ProductProps) {
                   key={choice.value}
                   accessibilityRole="menuitem"
                   accessibilityLabel={choice.entry}
-                  accessibilityState={{ selected: choice.value === sort }}
+                  aria-selected={choice.value === sort}
                   onPress={() => choose(choice.value)}
                   style={styles.menuEntry}
                 >

@@ -42,7 +42,7 @@ export function ProductSectionTabs({ offsets, scrollRef }: ProductSectionTabsPro
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={key}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => choose(key)}
             style={tabStyles.tab}
           >

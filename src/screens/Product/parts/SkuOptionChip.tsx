@@ -18,7 +18,7 @@ export function SkuOptionChip({ text, selected, without, onPress }: SkuOptionChi
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID="sku-chip"
       onPress={onPress}
       style={[chipStyles.chip, selected && chipStyles.selected, without && chipStyles.without]}

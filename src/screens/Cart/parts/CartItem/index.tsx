@@ -307,7 +307,7 @@ export function CartItem({ product, sellerName, setItemsSubInvalid }: CartItemPr
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="Assine e ganhe 10% OFF"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={toggleSubscription}
             style={[styles.subscribeRow, ticked ? styles.subscribeRowTicked : null]}
             testID="cart-item-subscribe"

@@ -36,7 +36,7 @@ function Action({ label, icon, lib, onPress }: ActionProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={styles.action}
