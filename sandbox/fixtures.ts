@@ -11,6 +11,7 @@ import notificationsJson from './fixtures/notifications.json';
 import pagesJson from './fixtures/pages.json';
 import paymentJson from './fixtures/payment.json';
 import promoJson from './fixtures/promo.json';
+import searchJson from './fixtures/search.json';
 import shippingJson from './fixtures/shipping.json';
 import storesJson from './fixtures/stores.json';
 
@@ -450,6 +451,9 @@ export type NotificationFixture = {
 
 export type NotificationsFixture = { messages: NotificationFixture[] };
 
+// The texts the search suggests, in the order they are offered.
+export type SearchFixture = { suggestions: readonly string[] };
+
 export type Fixtures = {
   customers: readonly CustomerFixture[];
   catalog: CatalogFixture;
@@ -466,6 +470,7 @@ export type Fixtures = {
   stores: readonly StoreFixture[];
   promo: PromoFixture;
   notifications: NotificationsFixture;
+  search: SearchFixture;
 };
 
 const customers: readonly CustomerFixture[] = customersJson;
@@ -483,6 +488,7 @@ const loyalty: LoyaltyFixture = loyaltyJson;
 const stores: readonly StoreFixture[] = storesJson;
 const promo: PromoFixture = promoJson;
 const notifications: NotificationsFixture = notificationsJson;
+const search: SearchFixture = searchJson;
 
 export const FIXTURES: Fixtures = {
   customers,
@@ -500,6 +506,7 @@ export const FIXTURES: Fixtures = {
   stores,
   promo,
   notifications,
+  search,
 };
 
 export type SkuView = SkuFixture & { product: ProductFixture };

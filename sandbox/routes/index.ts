@@ -14,6 +14,7 @@ import { ordersRoutes } from './orders';
 import { petsRoutes } from './pets';
 import { promoRoutes } from './promo';
 import { schedulerRoutes } from './scheduler';
+import { searchRoutes } from './search';
 import { storesRoutes } from './stores';
 import { subscriptionsRoutes } from './subscriptions';
 import { userAddressesRoutes, usersRoutes } from './users';
@@ -32,6 +33,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   checkoutRoutes,
   catalogRoutes,
   listingsRoutes,
+  searchRoutes,
   freightRoutes,
   subscriptionsRoutes,
   storesRoutes,
