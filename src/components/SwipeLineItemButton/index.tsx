@@ -1,21 +1,15 @@
-import { useCallback, type ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { AppText } from '../AppText';
 import { styles } from './styles';
+import type { SwipeLineItemButtonProps } from './types';
 
-export type SwipeLineItemButtonProps = {
-  children: ReactNode;
-  onDelete: () => void;
-  testID?: string;
-};
-
-// The browser has no native animation driver; asking for it there only logs a warning.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export type { SwipeLineItemButtonProps };
 
 // The gesture handler's classic swipeable row runs on React Native's own Animated, so it
-// behaves the same on phones, in the browser and in tests.
+// behaves the same on phones and in tests. The browser draws its own row (index.web.tsx).
 export function SwipeLineItemButton({ children, onDelete, testID }: SwipeLineItemButtonProps) {
   const renderDelete = useCallback(
     (_progress: unknown, _drag: unknown, row: Swipeable) => (
@@ -45,7 +39,6 @@ export function SwipeLineItemButton({ children, onDelete, testID }: SwipeLineIte
       renderRightActions={renderDelete}
       overshootLeft={false}
       overshootRight={false}
-      useNativeAnimations={USE_NATIVE_DRIVER}
       containerStyle={styles.container}
       childrenContainerStyle={styles.front}
     >

@@ -19,4 +19,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   deleteLabel: { color: colors.white },
+  // The browser's row: the content, then the button beside it.
+  webRow: { flexDirection: 'row', alignItems: 'stretch' },
+  webFront: { flex: 1, minWidth: 0 },
 });

@@ -10,7 +10,10 @@ export type SearchRootState = { search?: SearchState };
 const selectRecent = (state: SearchRootState | undefined): unknown =>
   isRecord(state?.search) ? state.search.recent : undefined;
 
-/** The recent search terms, oldest first. */
-export const getRecent = createSelector([selectRecent], (recent): string[] =>
-  Array.isArray(recent) ? (recent as string[]) : INITIAL_STATE.recent,
-);
+/** The recent search terms, oldest first; entries of an old record that are not text are left out. */
+export const getRecent = createSelector([selectRecent], (recent): string[] => {
+  if (!Array.isArray(recent)) return INITIAL_STATE.recent;
+  return recent.every((term) => typeof term === 'string')
+    ? (recent as string[])
+    : recent.filter((term): term is string => typeof term === 'string');
+});

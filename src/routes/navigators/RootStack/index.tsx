@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HoldingModalScreen } from '../../../screens/HoldingScreen';
 import { MODAL_SEARCH, ROUTES } from '../../routes';
 import { BottomNavigator } from '../BottomNavigator';
 import {
@@ -21,12 +20,11 @@ const OWN_HEADER = { modal: true } as const;
 
 /** The app-wide modals over the tab bar, in order; the first five draw their own header. */
 export const ROOT_MODALS: readonly ScreenRow[] = [
-  // The search has no entry in the route table, so its holding screen is titled here.
+  // The search has no entry in the route table; its search bar stands in for the header.
   {
     name: MODAL_SEARCH,
-    component: HoldingModalScreen,
+    getComponent: () => require('../../../screens/ModalSearch').default,
     headerShown: false,
-    initialParams: { title: 'Busca' },
   },
   screen(ROUTES.MORE.STORE, () => require('../../../screens/ModalStore').default, NO_HEADER),
   screen(

@@ -22,6 +22,7 @@ const TABS = [
   [MORE.tabRoute, 'Mais', MORE.route, 'logo'],
 ] as const;
 
+const searchModal = () => screen.getByTestId('search-modal');
 const go = (...args: Parameters<typeof navigate>) => act(() => navigate(...args));
 const currentRoute = () => {
   const tab = stackOf(focusedTab());
@@ -120,7 +121,9 @@ describe('RootStack', () => {
         MODAL_SEARCH,
       ]);
 
-      fireEvent.press(frontHeader().getByRole('button', { name: 'Voltar' }));
+      // Its search bar stands where a header would, and its arrow closes it.
+      expect(screen.queryAllByTestId('header')).toHaveLength(0);
+      fireEvent.press(within(searchModal()).getByRole('button', { name: 'Voltar' }));
       expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
       expect(focusedTab()).toBe(tab);
       // The cart's stack stays as it was under a modal: only leaving its tab takes it down.
@@ -145,15 +148,25 @@ describe('RootStack', () => {
     expect(header.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
   });
 
-  it('titles the search modal "Busca" while its screen holds the place', () => {
+  it('a search from the modal closes it into the listing of the tab below', () => {
     renderApp();
-    go(MODAL_SEARCH);
-    const own = within(screen.getByTestId('holding-screen-with-header'));
-    expect(own.getAllByText('Busca')).toHaveLength(2);
-    expect(own.queryByText(MODAL_SEARCH)).toBeNull();
+    go(ROUTES.CATEGORIES.tabRoute);
+    fireEvent.press(frontHeader().getByRole('button', { name: 'Buscar' }));
+    const bar = within(searchModal()).getByPlaceholderText('Buscar');
+    fireEvent.changeText(bar, 'ração');
+    fireEvent(bar, 'submitEditing');
+    flush();
+
+    expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute]);
+    const stack = stackOf(focusedTab());
+    expect(stack?.routes.at(-1)).toMatchObject({
+      name: ROUTES.SEARCH_RESULT.route,
+      params: { terms: 'ração', title: 'Busca', isSearch: true },
+    });
+    expect(frontHeader().getByText('Busca')).toBeOnTheScreen();
   });
 
-  it.each([MODAL_SEARCH, ROUTES.DISCOUNT_ORDER_BY.route] as const)(
+  it.each([ROUTES.DISCOUNT_ORDER_BY.route] as const)(
     'gives %s no navigator header: its holding screen draws one that closes it',
     (name) => {
       renderApp();

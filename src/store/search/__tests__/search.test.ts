@@ -50,6 +50,12 @@ describe('search slice', () => {
   });
 
   it('getRecent reads the stored terms', () => {
-    expect(getRecent({ search: { recent: ['ração'] } })).toEqual(['ração']);
+    const recent = ['ração', '  ', 'areia'];
+    expect(getRecent({ search: { recent } })).toBe(recent);
+  });
+
+  it('getRecent leaves out entries of a restored record that are not text', () => {
+    const recent = ['ração', 7, null, { term: 'x' }, 'areia'] as unknown as string[];
+    expect(getRecent({ search: { recent } })).toEqual(['ração', 'areia']);
   });
 });
