@@ -118,11 +118,13 @@ test('the search modal opens over a tab and closes back to that tab', async ({ p
     // The search icon, or on the home screen the search box.
     await frontHeader(page).getByLabel('Buscar', { exact: true }).click();
 
-    // The modal covers the tab bar; its header only closes it.
-    const modalHeader = frontHeader(page);
+    // The modal covers the tab bar; its search bar takes the header's place, and its arrow
+    // closes it.
+    const modal = page.locator(inFront('search-modal'));
     await expect(page.locator(inFront(`tab-${tab.tab}`))).toHaveCount(0);
-    await expect(modalHeader.getByRole('button', { name: 'Carrinho' })).toHaveCount(0);
-    await modalHeader.getByRole('button', { name: 'Voltar' }).click();
+    await expect(frontHeader(page)).toHaveCount(0);
+    await expect(modal.getByPlaceholder('Buscar')).toBeFocused();
+    await modal.getByRole('button', { name: 'Voltar' }).click();
 
     await page.clock.runFor(200);
     await expectSelectedTab(page, tab.tab);
