@@ -18,6 +18,13 @@ import { styles } from './styles';
 
 const keyOf = (text: string, index: number) => `${index}-${text}`;
 
+// Half of a character pair (a cut emoji, pasted) cannot be percent-encoded, so neither a
+// look-up nor a listing could be asked for it: it becomes the replacement character.
+// A pair is kept whole; a surrogate left on its own is replaced.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+const wellFormed = (text: string) =>
+  text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'));
+
 /**
  * Runs a search for `text` as the customer gave it: remembered once among the recent
  * searches, reported to attribution and opened as a search listing, which closes the modal.
@@ -62,7 +69,8 @@ export function ModalSearch({ navigation }: ScreenProps) {
     if (shown.current.open && shown.current.text === asked) setSuggestions(answer);
   }, []);
 
-  const onChangeText = (next: string) => {
+  const onChangeText = (typed: string) => {
+    const next = wellFormed(typed);
     shown.current.text = next;
     setText(next);
     if (next === '') {

@@ -245,7 +245,7 @@ describe('typing', () => {
     expect(lookedUp()).toEqual(calls);
   });
 
-  it('a very long text, or one with a broken character, is sent encoded or not at all, and nothing throws', async () => {
+  it('a very long text is sent encoded, and half an emoji as the replacement character', async () => {
     open();
     answerEvery({ suggestions: ['ração'] });
     const long = 'ração '.repeat(2000);
@@ -254,13 +254,17 @@ describe('typing', () => {
     await settle();
     expect(lookedUp()).toEqual([`search/suggestion/${encodeURIComponent(long)}`]);
 
-    // Half an emoji cannot be percent-encoded: it is never sent, and the screen stays.
     type('rac\uD83D');
+    expect(field()).toHaveDisplayValue('rac\uFFFD');
     wait(LOOKUP_DELAY_MS);
     await settle();
-    expect(lookedUp()).toHaveLength(1);
-    expect(field()).toHaveDisplayValue('rac\uD83D');
-    expect(suggestions()).toEqual(['ração']);
+    expect(lookedUp()[1]).toBe('search/suggestion/rac%EF%BF%BD');
+    fireEvent(field(), 'submitEditing');
+    expect(navigate).toHaveBeenCalledWith('SearchResult', {
+      terms: 'rac\uFFFD',
+      title: 'Busca',
+      isSearch: true,
+    });
   });
 });
 
