@@ -10,8 +10,11 @@ export const COMMON_SCREENS: readonly ScreenRow[] = [
   page(MORE.ORDERS),
   page(ROUTES.LOGIN_PWA),
   holding(MORE.FRIEND_PETUVA),
-  holding(MORE.EXCHANGE_POINTS),
-  holding(MORE.CONFIRM_EXCHANGE_POINTS),
+  screen(MORE.EXCHANGE_POINTS, () => require('../../screens/ExchangePoints').default),
+  screen(
+    MORE.CONFIRM_EXCHANGE_POINTS,
+    () => require('../../screens/ConfirmExchangePoints').default,
+  ),
   screen(MORE.FRIEND_PETUVA_PURCHASES, () => require('../../screens/FriendPetuvaPurchase').default),
   screen(
     MORE.FRIEND_PETUVA_POINTS_TO_EXPIRE,
