@@ -9,7 +9,7 @@ export const COMMON_SCREENS: readonly ScreenRow[] = [
   page(MORE.PETUVA_NOW),
   page(MORE.ORDERS),
   page(ROUTES.LOGIN_PWA),
-  holding(MORE.FRIEND_PETUVA),
+  screen(MORE.FRIEND_PETUVA, () => require('../../screens/FriendPetuva').default),
   screen(MORE.EXCHANGE_POINTS, () => require('../../screens/ExchangePoints').default),
   screen(
     MORE.CONFIRM_EXCHANGE_POINTS,
