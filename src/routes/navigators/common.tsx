@@ -1,5 +1,5 @@
 import { ROUTES } from '../routes';
-import { holding, page, renderScreens, screen, type ScreenRow } from './screenTable';
+import { page, renderScreens, screen, type ScreenRow } from './screenTable';
 
 const { MORE } = ROUTES;
 
