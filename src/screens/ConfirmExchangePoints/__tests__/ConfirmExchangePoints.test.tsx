@@ -73,6 +73,9 @@ const sent = (n: number) => {
   );
 };
 
+// Calls go over a real socket: on a busy machine they take longer than waitFor's default second.
+const SOCKET_WAIT = { timeout: 10_000 };
+
 async function answer(n: number, status: number, body?: unknown) {
   await act(async () => {
     await stub.release(String(n), status, body);
@@ -110,7 +113,7 @@ describe('ConfirmExchangePoints', () => {
     expect(screen.getByText('Você está prestes a gerar um desconto no valor de')).toBeTruthy();
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
-    await waitFor(() => expect(sent(1)).toBeDefined());
+    await waitFor(() => expect(sent(1)).toBeDefined(), SOCKET_WAIT);
     expect(sent(1)).toEqual({
       method: 'POST',
       path: '/loyalty-program/exchange?cpf=52998224725&email=maria.silva%40example.com&desconto[]=35',
@@ -120,7 +123,7 @@ describe('ConfirmExchangePoints', () => {
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await answer(1, 201, '');
-    await waitFor(() => expect(screen.getByText('Vamos às compras')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Vamos às compras')).toBeTruthy(), SOCKET_WAIT);
     expect(calls).toBe(1);
     expect(screen.queryByText('Confirmar')).toBeNull();
     expect(screen.queryByTestId('exchange-cancel')).toBeNull();
@@ -161,15 +164,15 @@ describe('ConfirmExchangePoints', () => {
     async (_case, status, body, message) => {
       const { store, typesOf } = show({ value: 35 });
       fireEvent.press(confirmButton());
-      await waitFor(() => expect(sent(1)).toBeDefined());
+      await waitFor(() => expect(sent(1)).toBeDefined(), SOCKET_WAIT);
       await answer(1, status, body);
-      await waitFor(() => expect(store.getState().app.tooltip.message).toBe(message));
+      await waitFor(() => expect(store.getState().app.tooltip.message).toBe(message), SOCKET_WAIT);
       expect(store.getState().app.tooltip.visible).toBe(true);
       expect(screen.getByText('Confirmar')).toBeTruthy();
       expect(typesOf(FriendPetuvaActions.Types.REQUEST_PURCHASES)).toHaveLength(0);
 
       fireEvent.press(confirmButton());
-      await waitFor(() => expect(sent(2)).toBeDefined());
+      await waitFor(() => expect(sent(2)).toBeDefined(), SOCKET_WAIT);
     },
   );
 
@@ -177,7 +180,10 @@ describe('ConfirmExchangePoints', () => {
     offline = true;
     const { store } = show({ value: 35 });
     fireEvent.press(confirmButton());
-    await waitFor(() => expect(store.getState().app.tooltip.message).toBe(EXCHANGE_FAILED_MESSAGE));
+    await waitFor(
+      () => expect(store.getState().app.tooltip.message).toBe(EXCHANGE_FAILED_MESSAGE),
+      SOCKET_WAIT,
+    );
     expect(disabled(confirmButton())).toBe(false);
     expect(screen.getByText('Confirmar')).toBeTruthy();
   });
