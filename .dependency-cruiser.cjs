@@ -7,6 +7,7 @@
 // libraries a component renders (web view, maps, svg, gesture handler, reanimated) and the
 // storage the store persists to (AsyncStorage, with its own web and Jest sides) are not seams.
 const NATIVE_SDKS = [
+  '@lottiefiles/dotlottie-[^/]+',
   '@notifee/react-native',
   '@react-native-community/netinfo',
   '@react-native-cookies/cookies',
@@ -28,6 +29,7 @@ const NATIVE_SDKS = [
   'expo-tracking-transparency',
   'expo-updates',
   'expo-web-browser',
+  'lottie-react-native',
   'react-native-appsflyer',
   'react-native-map-link',
   'react-native-marketingcloudsdk',

@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The animation renderer of the browser build is a WASM file served from the build itself.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // No app code animates through these; gesture-handler and screens only probe for them, and
 // find nothing, which is how they work without them.
 const WEB_EMPTY = ['react-native-reanimated', 'react-native-worklets'];

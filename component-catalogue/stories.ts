@@ -19,6 +19,8 @@ const STORY_MODULES = {
   '../src/components/BottomSheet/story': () => require('../src/components/BottomSheet/story'),
   '../src/components/CardFriendPetuvaChangePoints/story': () =>
     require('../src/components/CardFriendPetuvaChangePoints/story'),
+  '../src/components/CardFriendPetuvaCoupons/story': () =>
+    require('../src/components/CardFriendPetuvaCoupons/story'),
   '../src/components/CardFriendPetuvaPointsToExpire/story': () =>
     require('../src/components/CardFriendPetuvaPointsToExpire/story'),
   '../src/components/CardFriendPetuvaPurchases/story': () =>

@@ -45,7 +45,8 @@ test('a non-member joins the programme from the home card and lands on the progr
   await joined;
   await reloaded;
   await expect(page.getByTestId('join-sheet')).toHaveCount(0);
-  await expect(page.locator(inFront('holding-screen'))).toBeVisible();
+  // The reloaded record says member: the loyalty home is the native one.
+  await expect(page.locator(inFront('friend-petuva-member'))).toBeVisible();
 });
 
 test('a failing join shows the message and leaves the sheet open and ticked', async ({
@@ -69,6 +70,6 @@ test('a member’s card shows the balance and opens the programme', async ({ pag
   const card = home.getByTestId('card-friend-petuva');
   await expect(card.getByText('1.950 pontos')).toBeVisible();
   await card.getByText('Amigo Petuva').click();
-  await expect(page.locator(inFront('holding-screen'))).toBeVisible();
+  await expect(page.locator(inFront('friend-petuva-member'))).toBeVisible();
   await expect(page.getByTestId('join-sheet')).toHaveCount(0);
 });

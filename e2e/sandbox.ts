@@ -25,6 +25,8 @@ export type LoyaltyChoice = {
   statement?: 'own' | 'three' | 'older' | 'empty';
   /** Their own, an answer without `registro`, or an empty list. */
   expire?: 'own' | 'none' | 'empty';
+  /** Their own, none, or the coupon values named ("AMIGO_PETUVA_650"). */
+  coupons?: 'own' | 'none' | string[];
 };
 
 /** A cart line by SKU id; one of the chain's own (seller "1") unless told. */

@@ -36,7 +36,13 @@ export type LoyaltyOverride = {
   balance?: number;
   statement?: 'three' | 'older' | 'empty';
   expire?: 'none' | 'empty';
+  // The coupons held in place of the member's own.
+  coupons?: { key: string; value: string; expiresInDays: number }[];
+  // Exchanges made while the sandbox ran, oldest first, each a "3 - Troca" movement.
+  exchanges?: LoyaltyExchange[];
 };
+
+export type LoyaltyExchange = { id: number; at: number; points: number; value: number };
 
 export const SESSION_SECONDS = 24 * 60 * 60;
 export const ACCESS_KEY_MS = 10 * 60 * 1000;

@@ -3,10 +3,12 @@ import { requireCustomer } from '../context';
 import { CONTROL_PREFIX } from '../faults';
 import type { LoyaltyAccountFixture, LoyaltyMovementFixture } from '../fixtures';
 import {
+  HttpError,
   badRequest,
   expectObject,
   forbidden,
   notFound,
+  queryString,
   requiredString,
   type JsonObject,
 } from '../http';
@@ -48,16 +50,30 @@ function programmeOf(ctx: SandboxContext, customer: Customer): Programme | undef
   if (!customer.AmigoPetuva) return undefined;
   const account = ctx.fixtures.loyalty.accounts.find((held) => held.customerId === customer.id);
   const override = ctx.state.loyaltyOverrides.get(customer.id) ?? {};
-  const { statement, expire, balance } = override;
+  const { statement, expire, balance, coupons, exchanges = [] } = override;
+  const now = ctx.now();
+  // The exchanges made here, newest first, ahead of the statement chosen.
+  const exchanged: LoyaltyMovementFixture[] = exchanges
+    .map((exchange) => ({
+      id: exchange.id,
+      movType: '3 - Troca',
+      daysAgo: (now - exchange.at) / DAY_MS,
+      storeName: 'Aplicativo',
+      quantity: exchange.points,
+      couponValue: exchange.value,
+    }))
+    .reverse();
   return {
     balance: balance ?? account?.balance ?? 0,
-    movements:
-      statement === 'empty'
+    movements: [
+      ...exchanged,
+      ...(statement === 'empty'
         ? []
         : statement
           ? ctx.fixtures.loyalty.statementVariants[statement]
-          : (account?.movements ?? []),
-    coupons: account?.coupons ?? [],
+          : (account?.movements ?? [])),
+    ],
+    coupons: coupons ?? account?.coupons ?? [],
     expiries: expire === 'none' ? undefined : expire === 'empty' ? [] : (account?.expiries ?? []),
   };
 }
@@ -74,8 +90,59 @@ function readChoice(body: JsonObject, key: string, allowed: readonly string[]) {
   return value;
 }
 
+// The programme's goals: points to the coupon value in whole reais.
+const GOALS: readonly { points: number; value: number }[] = [
+  { points: 650, value: 10 },
+  { points: 1300, value: 25 },
+  { points: 2600, value: 60 },
+  { points: 3900, value: 100 },
+  { points: 5200, value: 150 },
+];
+
+const COUPON_VALUE = /^AMIGO_PETUVA_\d{1,6}$/;
+const COUPON_DAYS = 30;
+
+/** The fewest points whose goals, each taken at most once, add up to `value` reais. */
+function pointsFor(value: number): number | undefined {
+  let best: number | undefined;
+  for (let mask = 1; mask < 1 << GOALS.length; mask += 1) {
+    const chosen = GOALS.filter((_goal, index) => (mask & (1 << index)) !== 0);
+    const sum = chosen.reduce((total, goal) => total + goal.value, 0);
+    const points = chosen.reduce((total, goal) => total + goal.points, 0);
+    if (sum === value && (best === undefined || points < best)) best = points;
+  }
+  return best;
+}
+
+// A refusal the app shows the member: the programme's text under `messages`.
+const refused = (message: string) =>
+  new HttpError(400, 'bad_request', message, { messages: message });
+
+function readCoupons(body: JsonObject): LoyaltyOverride['coupons'] | 'own' | undefined {
+  const value = body.coupons;
+  if (value === undefined || value === 'own') return value;
+  if (value === 'none') return [];
+  if (
+    !Array.isArray(value) ||
+    value.length > 20 ||
+    !value.every((text) => typeof text === 'string' && COUPON_VALUE.test(text))
+  ) {
+    throw badRequest(
+      'Campo "coupons" deve ser "own", "none" ou uma lista de "AMIGO_PETUVA_<pontos>"',
+    );
+  }
+  return value.map((text, index) => ({
+    key: `CUPOM-SANDBOX-${index + 1}`,
+    value: text,
+    expiresInDays: COUPON_DAYS,
+  }));
+}
+
 function readOverride(body: JsonObject, previous: LoyaltyOverride): LoyaltyOverride {
   const next: LoyaltyOverride = { ...previous };
+  const coupons = readCoupons(body);
+  if (coupons === 'own') delete next.coupons;
+  else if (coupons !== undefined) next.coupons = coupons;
   if (body.balance !== undefined) {
     if (typeof body.balance !== 'number' || !Number.isFinite(body.balance) || body.balance < 0) {
       throw badRequest('Campo "balance" deve ser um número de pontos, 0 ou mais');
@@ -138,9 +205,52 @@ export const loyaltyRoutes: RouteFamily = {
       };
     });
 
-    // POST /__sandbox/loyalty {email, balance?, statement?, expire?}: a member's balance, their
-    // statement ("own", "three" entries, ten "older" than 30 days, or "empty") and expiries
-    // ("own", "none" for an answer without `registro`, or "empty"). Until the next reset.
+    // Points into one coupon, for the session's customer only: the query must name their own
+    // CPF and e-mail. The value is the coupons' total in whole reais, which the goals must make
+    // up; the balance must cover their points.
+    app.post('/loyalty-program/exchange', async (request) => {
+      const customer = requireCustomer(ctx, request);
+      const cpf = queryString(request, 'cpf') ?? '';
+      const email = queryString(request, 'email') ?? '';
+      if (
+        cpf.replace(/\D/g, '') !== (customer.document ?? '') ||
+        cpf === '' ||
+        normaliseEmail(email) !== normaliseEmail(customer.email)
+      ) {
+        throw forbidden('O CPF ou o e-mail não pertencem ao cliente da sessão');
+      }
+      const held = programmeOf(ctx, customer);
+      if (!held) throw forbidden('Cliente não participa do programa');
+      const text = queryString(request, 'desconto[]') ?? '';
+      const value = /^\d{1,6}$/.test(text) ? Number(text) : 0;
+      const points = value > 0 ? pointsFor(value) : undefined;
+      if (points === undefined) throw refused('Valor de desconto inválido');
+      if (held.balance < points) throw refused('Saldo insuficiente');
+      const override = ctx.state.loyaltyOverrides.get(customer.id) ?? {};
+      const exchanges = override.exchanges ?? [];
+      ctx.state.loyaltyOverrides.set(customer.id, {
+        ...override,
+        balance: held.balance - points,
+        coupons: [
+          ...held.coupons,
+          {
+            key: `CUPOM-${points}-${exchanges.length + 1}`,
+            value: `AMIGO_PETUVA_${points}`,
+            expiresInDays: COUPON_DAYS,
+          },
+        ],
+        exchanges: [
+          ...exchanges,
+          { id: 99000 + exchanges.length + 1, at: ctx.now(), points, value },
+        ],
+      });
+      return { success: true };
+    });
+
+    // POST /__sandbox/loyalty {email, balance?, statement?, expire?, coupons?}: a member's
+    // balance, their statement ("own", "three" entries, ten "older" than 30 days, or "empty"),
+    // expiries ("own", "none" for an answer without `registro`, or "empty") and coupons ("own",
+    // "none", or a list of values such as "AMIGO_PETUVA_650"). Until the next reset.
     app.post(`${CONTROL_PREFIX}/loyalty`, async (request) => {
       const body = expectObject(request.body);
       const customer = ctx.state.customerByEmail(requiredString(body, 'email', 254));

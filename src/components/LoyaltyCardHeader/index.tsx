@@ -20,6 +20,11 @@ export type LoyaltyCardHeaderProps = {
   description: string;
   /** A MaterialCommunityIcons name. */
   icon: string;
+  /** White on the brand turquoise unless given. */
+  iconColor?: string;
+  circleColor?: string;
+  /** The line under the title: caption unless given. */
+  descriptionVariation?: 'caption' | 'overline';
   /** Without it the row cannot be pressed. */
   onPress?: () => void;
   /** The right chevron, for rows that open a full list. */
@@ -34,6 +39,9 @@ export function LoyaltyCardHeader({
   title,
   description,
   icon,
+  iconColor = HEADER_ICON_COLOR,
+  circleColor,
+  descriptionVariation = 'caption',
   onPress,
   chevron = false,
   testID,
@@ -48,14 +56,15 @@ export function LoyaltyCardHeader({
       disabled={onPress === undefined}
       customStyle={styles.row}
       titleStyle={styles.title}
-      descriptionStyle={styles.description}
+      descriptionStyle={styles[descriptionVariation]}
       left={() => (
         <IconCircle
           size="medium"
           iconLib="MaterialCommunityIcons"
           iconName={icon}
-          iconColor={HEADER_ICON_COLOR}
-          customStyle={styles.circle}
+          iconColor={iconColor}
+          background={circleColor}
+          customStyle={circleColor === undefined ? styles.circle : null}
         />
       )}
       right={

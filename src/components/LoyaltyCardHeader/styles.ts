@@ -13,7 +13,8 @@ export const FOOT_SPINNER_COLOR = colors.primary;
 export const styles = StyleSheet.create({
   row: { borderBottomWidth: 0, paddingLeft: 0, backgroundColor: 'transparent' },
   title: { ...typography.headline6 },
-  description: { ...typography.caption },
+  caption: { ...typography.caption },
+  overline: { ...typography.overline },
   circle: { backgroundColor: colors.primary },
   chevron: { alignSelf: 'center', marginRight: spacing.margin },
 });

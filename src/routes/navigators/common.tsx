@@ -1,5 +1,5 @@
 import { ROUTES } from '../routes';
-import { holding, page, renderScreens, screen, type ScreenRow } from './screenTable';
+import { page, renderScreens, screen, type ScreenRow } from './screenTable';
 
 const { MORE } = ROUTES;
 
@@ -9,9 +9,12 @@ export const COMMON_SCREENS: readonly ScreenRow[] = [
   page(MORE.PETUVA_NOW),
   page(MORE.ORDERS),
   page(ROUTES.LOGIN_PWA),
-  holding(MORE.FRIEND_PETUVA),
-  holding(MORE.EXCHANGE_POINTS),
-  holding(MORE.CONFIRM_EXCHANGE_POINTS),
+  screen(MORE.FRIEND_PETUVA, () => require('../../screens/FriendPetuva').default),
+  screen(MORE.EXCHANGE_POINTS, () => require('../../screens/ExchangePoints').default),
+  screen(
+    MORE.CONFIRM_EXCHANGE_POINTS,
+    () => require('../../screens/ConfirmExchangePoints').default,
+  ),
   screen(MORE.FRIEND_PETUVA_PURCHASES, () => require('../../screens/FriendPetuvaPurchase').default),
   screen(
     MORE.FRIEND_PETUVA_POINTS_TO_EXPIRE,

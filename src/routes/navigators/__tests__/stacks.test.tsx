@@ -44,9 +44,9 @@ const COMMON: Row[] = [
   [MORE.PETUVA_NOW, 'PETUVA JÁ', 'page'],
   [MORE.ORDERS, 'Meus pedidos', 'page'],
   [ROUTES.LOGIN_PWA, 'Login', 'page'],
-  [MORE.FRIEND_PETUVA, 'AMIGO PETUVA', 'screen'],
-  [MORE.EXCHANGE_POINTS, 'AMIGO PETUVA', 'screen'],
-  [MORE.CONFIRM_EXCHANGE_POINTS, 'AMIGO PETUVA', 'screen'],
+  [MORE.FRIEND_PETUVA, 'AMIGO PETUVA', 'screen', 'friend-petuva-page'],
+  [MORE.EXCHANGE_POINTS, 'AMIGO PETUVA', 'screen', 'exchange-points'],
+  [MORE.CONFIRM_EXCHANGE_POINTS, 'AMIGO PETUVA', 'screen', 'confirm-exchange-points'],
   [MORE.FRIEND_PETUVA_PURCHASES, 'Lançamentos', 'screen', 'friend-petuva-purchase'],
   [
     MORE.FRIEND_PETUVA_POINTS_TO_EXPIRE,

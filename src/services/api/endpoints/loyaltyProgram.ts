@@ -2,7 +2,7 @@
 // the customer of the session; the CPF sent is the logged-in record's.
 import { SESSION_HEADER, apiClient } from '../client';
 import { apiError } from '../errors';
-import { apiPath } from '../paths';
+import { apiPath, encodePathValue } from '../paths';
 import type { RequestOptions } from '../request';
 
 export const NO_CPF = 'No CPF';
@@ -55,4 +55,17 @@ export function pointsToExpireRequest(document: string, token: string): RequestO
  */
 export async function register(email: string): Promise<void> {
   await apiClient.post<unknown>('loyalty-program/register', { email });
+}
+
+/**
+ * Turns points into one coupon of `value` whole reais. The query names `desconto[]` with its
+ * brackets as the middleware reads it (`withQuery` would encode them); every value is encoded.
+ * The address carries the CPF and the e-mail, so it is never logged. No client time limit: it
+ * spends points, and a late answer still counts. Any success answer is done; its body is not read.
+ */
+export async function exchangePoints(cpf: string, email: string, value: number): Promise<void> {
+  const query =
+    `cpf=${encodePathValue(cpf)}&email=${encodePathValue(email)}` +
+    `&desconto[]=${encodePathValue(value)}`;
+  await apiClient.post<unknown>(`loyalty-program/exchange?${query}`);
 }

@@ -42,6 +42,31 @@ describe('loyalty programme', () => {
   });
 });
 
+describe('points exchange', () => {
+  it.each<[string, string, number, string]>([
+    [
+      '52998224725',
+      'maria.silva@example.com',
+      35,
+      'loyalty-program/exchange?cpf=52998224725&email=maria.silva%40example.com&desconto[]=35',
+    ],
+    [
+      '1&x=2',
+      'a+b@exemplo.com?z#y',
+      10,
+      'loyalty-program/exchange?cpf=1%26x%3D2&email=a%2Bb%40exemplo.com%3Fz%23y&desconto[]=10',
+    ],
+  ])(
+    'posts %s, %s and %i in the query, brackets as written, with no body',
+    async (cpf, email, value, path) => {
+      const post = jest.spyOn(apiClient, 'post').mockReturnValue(answer(204, null));
+      await expect(loyaltyProgram.exchangePoints(cpf, email, value)).resolves.toBeUndefined();
+      // One argument: no body, and no client time limit.
+      expect(post).toHaveBeenCalledWith(path);
+    },
+  );
+});
+
 describe('wishlist and cart lines', () => {
   it('answers the status of a removal, with both ids encoded in the path', async () => {
     const remove = jest.spyOn(apiClient, 'delete').mockReturnValue(answer(204, ''));
