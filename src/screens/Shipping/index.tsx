@@ -17,8 +17,6 @@ import type { RootState } from '../../store/rootReducer';
 import { canGoToPayment } from './paymentGate';
 import { styles } from './styles';
 
-export { canGoToPayment } from './paymentGate';
-
 const { SHIPPING } = AppConfig.STEPS_CHECKOUT;
 
 /**
