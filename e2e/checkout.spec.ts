@@ -94,7 +94,7 @@ test('signed out: the embedded sign-in, the order form’s address chosen, anoth
   await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
   await page.clock.runFor(200);
   await expect(front(page, 'checkout')).toHaveCount(0);
-  await expect(front(page, 'holding-screen')).toBeVisible();
+  await expect(front(page, 'shipping')).toBeVisible();
   await expect(front(page, 'header')).not.toContainText('Carrinho');
 });
 
@@ -131,7 +131,7 @@ test('a customer without addresses types one in at checkout and comes back with 
   );
   await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
   await page.clock.runFor(200);
-  await expect(front(page, 'holding-screen')).toBeVisible();
+  await expect(front(page, 'shipping')).toBeVisible();
 });
 
 test('a failing profile post still lists the addresses, on the order form’s own', async ({
@@ -187,7 +187,7 @@ test('a cart whose address lacks its number moves to the saved one of the same C
   );
   await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
   await page.clock.runFor(200);
-  await expect(front(page, 'holding-screen')).toBeVisible();
+  await expect(front(page, 'shipping')).toBeVisible();
 });
 
 test('a cart without address sends the customer to the address form', async ({ page, sandbox }) => {
@@ -204,4 +204,124 @@ test('a cart without address sends the customer to the address form', async ({ p
   const form = front(page, 'address-form');
   await expect(form).toBeVisible();
   await expect(form.getByTestId('address-form-cep')).toHaveValue('');
+});
+
+// The shipping step, reached from the cart through the address step with Maria signed in, so
+// the order form is hers with her home as its address; the page and the sandbox share a clock.
+
+// The brand turquoise of a current step's badge and of a chosen day.
+const BRAND = 'rgb(0, 176, 192)';
+
+/** The step at `index` is the current one: in the brand colour, its number, the next grey. */
+async function expectCurrentStep(screen: Locator, index: number) {
+  const badge = screen.getByTestId(`header-step-badge-${index}`);
+  await expect(badge).toHaveCSS('background-color', BRAND);
+  // A done step shows a check in place of its number.
+  await expect(badge).toHaveText(String(index + 1));
+  await expect(screen.getByTestId(`header-step-badge-${index + 1}`)).not.toHaveCSS(
+    'background-color',
+    BRAND,
+  );
+}
+
+/** Maria's cart through the address step onto the shipping step. */
+async function toShipping(
+  page: Page,
+  sandbox: SandboxControl,
+  state?: 'all-pickup' | 'choice-withdrawn',
+) {
+  await page.clock.install({ time: NOW });
+  await sandbox.setClock(NOW);
+  await openAccountScreen(page, 'login');
+  await signIn(page, MARIA.email, MARIA.password);
+  await expect(front(page, 'more-screen')).toBeVisible();
+  const { finish, orderFormId } = await readyCart(page, sandbox, { quote: false });
+  // Set behind the cart's back: the address step reads the order form afresh.
+  if (state !== undefined) await sandbox.setOrderFormState(orderFormId, MARIA.email, state);
+  const checkout = await finishPurchase(page, finish);
+  await addressList(checkout);
+  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
+  await page.clock.runFor(200);
+  const shipping = front(page, 'shipping');
+  await expect(shipping).toBeVisible();
+  await expectCurrentStep(shipping, 1);
+  return shipping;
+}
+
+const calendarDay = (shipping: Locator, day: string) =>
+  shipping.getByTestId(`scheduled-calendar-month.day_${day}`);
+
+async function toPayment(page: Page, shipping: Locator) {
+  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
+  await expect(go).toBeEnabled();
+  await go.scrollIntoViewIfNeeded();
+  await go.click();
+  await page.clock.runFor(200);
+  await expect(front(page, 'shipping')).toHaveCount(0);
+  await expect(front(page, 'holding-screen')).toBeVisible();
+}
+
+test('shipping step: a scheduled delivery on another day and its second window, then payment', async ({
+  page,
+  sandbox,
+}) => {
+  const shipping = await toShipping(page, sandbox);
+  const row = shipping.getByTestId('scheduled-window-text');
+
+  // The calendar writes the first window at once, under the app-wide overlay.
+  await sandbox.fault({
+    path: '/checkout/cart/*/shippingdata',
+    kind: 'delay',
+    delayMs: 1500,
+    times: 1,
+  });
+  await shipping.getByTestId('shipping-option-Entrega agendada').click();
+  await expect(page.getByTestId('app-loading')).toBeVisible();
+  await expect(page.getByTestId('app-loading')).toHaveCount(0);
+  await expect(calendarDay(shipping, '2026-03-03')).toHaveCSS('background-color', BRAND);
+  await expect(row).toHaveText('Das 08:00 às 12:00 - Grátis');
+
+  // Wednesday, a day of three windows: its first is written.
+  await calendarDay(shipping, '2026-03-04').click();
+  await expect(page.getByTestId('app-loading')).toHaveCount(0);
+  await expect(calendarDay(shipping, '2026-03-04')).toHaveCSS('background-color', BRAND);
+  await expect(calendarDay(shipping, '2026-03-03')).not.toHaveCSS('background-color', BRAND);
+  await expect(row).toHaveText('Das 08:00 às 11:00 - Grátis');
+
+  await shipping.getByRole('button', { name: /^Horário de entrega/ }).click();
+  await page.clock.runFor(200);
+  const windows = front(page, 'scheduled-delivery');
+  await expect(windows).toBeVisible();
+  await expect(windows.getByTestId(/^scheduled-window-\d$/)).toHaveCount(3);
+  await windows.getByTestId('scheduled-window-1').click();
+  await page.clock.runFor(200);
+  await expect(front(page, 'scheduled-delivery')).toHaveCount(0);
+  await expect(page.getByTestId('app-loading')).toHaveCount(0);
+  await expect(row).toHaveText('Das 11:00 às 14:00 - Grátis');
+
+  await toPayment(page, shipping);
+});
+
+test('shipping step: every line picked up at a store goes on to payment at once', async ({
+  page,
+  sandbox,
+}) => {
+  const shipping = await toShipping(page, sandbox, 'all-pickup');
+  await expect(
+    shipping.getByTestId('shipping-option-radio-Retirada na loja (1001_1)'),
+  ).toHaveAttribute('aria-checked', 'true');
+  await toPayment(page, shipping);
+});
+
+test('shipping step: a chosen delivery no longer on offer holds payment back until another is chosen', async ({
+  page,
+  sandbox,
+}) => {
+  const shipping = await toShipping(page, sandbox, 'choice-withdrawn');
+  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
+  await expect(shipping.getByTestId('shipping-option-Normal')).toHaveCount(0);
+  await expect(go).toBeDisabled();
+  await shipping.getByTestId('shipping-option-Expressa').click();
+  await expect(page.getByTestId('app-loading')).toHaveCount(0);
+  await toPayment(page, shipping);
 });

@@ -96,7 +96,11 @@ export class SandboxControl {
     return this.call('POST', '/__sandbox/order-forms/forget', orderFormId ? { orderFormId } : {});
   }
 
-  /** The order form becomes the customer's in a named state (`incomplete-address`, `no-address`). */
+  /**
+   * The order form becomes the customer's in a named state: for the address step
+   * `incomplete-address`, `no-address`; for the shipping step `all-pickup` (every line at a
+   * store) and `choice-withdrawn` ("Normal" chosen, then no longer on offer).
+   */
   setOrderFormState(orderFormId: string, email: string, state: string) {
     return this.call('POST', '/__sandbox/order-forms/state', { orderFormId, email, state });
   }

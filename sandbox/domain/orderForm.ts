@@ -6,6 +6,7 @@ import { HttpError, badRequest } from '../http';
 import type { Customer } from '../state';
 import type { ShippingAddress } from './customers';
 import { clientProfileFor, maskEmail, shippingAddressFrom } from './customers';
+import { SHIPPING_STEP_STATES } from './orderFormStates';
 
 // The server-side cart, kept as a small record and rendered in the commerce platform's
 // order-form shape on every answer, so totals, shipping options and masking always agree with
@@ -231,6 +232,7 @@ export const ORDER_FORM_STATES: Record<string, OrderFormState> = {
   'no-address': (record) => {
     record.address = null;
   },
+  ...SHIPPING_STEP_STATES,
 };
 
 export function setOrderFormState(record: OrderFormRecord, customer: Customer, state: string) {

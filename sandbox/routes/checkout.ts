@@ -36,6 +36,7 @@ import {
   simulateItems,
   writeShippingData,
 } from '../domain/orderForm';
+import { hideWithdrawn } from '../domain/orderFormStates';
 import {
   HttpError,
   badRequest,
@@ -71,12 +72,15 @@ export function answer(
   messages: OrderFormMessage[] = [],
 ) {
   const owner = record.ownerId ? (ctx.state.customers.get(record.ownerId) ?? null) : null;
-  return renderOrderForm(
+  return hideWithdrawn(
     record,
-    viewer,
-    owner,
-    { fixtures: ctx.fixtures, baseUrl: ctx.baseUrl, now: ctx.now() },
-    messages,
+    renderOrderForm(
+      record,
+      viewer,
+      owner,
+      { fixtures: ctx.fixtures, baseUrl: ctx.baseUrl, now: ctx.now() },
+      messages,
+    ),
   );
 }
 

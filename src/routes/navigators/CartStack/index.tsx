@@ -17,7 +17,7 @@ export const CART_SCREENS: readonly ScreenRow[] = [
   holding(ROUTES.PETUVA_STORES),
   holding(ROUTES.MORE_STORES),
   screen(CHECKOUT, () => require('../../../screens/Checkout').default, { untitled: true }),
-  holding(CHECKOUT.SHIPPING, { untitled: true }),
+  screen(CHECKOUT.SHIPPING, () => require('../../../screens/Shipping').default, { untitled: true }),
   holding(CHECKOUT.PAYMENT, { untitled: true }),
   holding(CHECKOUT.REVIEW_ORDER, { untitled: true }),
   holding(CHECKOUT.ADD_CARD_CREDIT, { untitled: true }),

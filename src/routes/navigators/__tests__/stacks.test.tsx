@@ -129,7 +129,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
       [ROUTES.PETUVA_STORES, 'Lojas Petuva', 'screen'],
       [ROUTES.MORE_STORES, 'Mais Lojas', 'screen'],
       [CHECKOUT, 'logo', 'screen', 'checkout'],
-      [CHECKOUT.SHIPPING, 'logo', 'screen'],
+      [CHECKOUT.SHIPPING, 'logo', 'screen', 'shipping'],
       [CHECKOUT.PAYMENT, 'logo', 'screen'],
       [CHECKOUT.REVIEW_ORDER, 'logo', 'screen'],
       [CHECKOUT.ADD_CARD_CREDIT, 'logo', 'screen'],

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '../../theme/theme';
+
+const { colors, spacing } = AppTheme;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flexGrow: 1,
+    paddingBottom: spacing.padding * 3,
+  },
+  button: {
+    marginHorizontal: spacing.margin * 2,
+    marginTop: spacing.margin * 2,
+  },
+});
