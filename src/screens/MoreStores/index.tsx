@@ -168,7 +168,7 @@ export function MoreStores({ route, navigation }: ScreenProps) {
                   key={`${readText(hit._id)}-${position}`}
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => choose(hit)}
                   style={styles.row}
                   testID={`more-stores-hit-${position}`}

@@ -128,7 +128,7 @@ export function PetuvaStores({ route, navigation }: ScreenProps) {
               key={option.id}
               accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => choose(option)}
               style={styles.row}
               testID={`petuva-store-${option.id}`}
