@@ -9,6 +9,7 @@ import listingsJson from './fixtures/listings.json';
 import loyaltyJson from './fixtures/loyalty.json';
 import notificationsJson from './fixtures/notifications.json';
 import pagesJson from './fixtures/pages.json';
+import pickupStoresJson from './fixtures/pickupStores.json';
 import paymentJson from './fixtures/payment.json';
 import promoJson from './fixtures/promo.json';
 import searchJson from './fixtures/search.json';
@@ -209,6 +210,8 @@ export type PickupPointFixture = {
   shippingEstimate: string;
   distance: number;
   sellers: string[];
+  // Holds only these SKUs for pick-up, when given.
+  skus?: string[];
   address: {
     postalCode: string;
     street: string;
@@ -221,6 +224,16 @@ export type PickupPointFixture = {
     reference: string;
     geoCoordinates: number[];
   };
+};
+
+// Pick-up at the stores beyond shipping.json's points: more points (`skus`: they hold only
+// those), the points each SKU may be picked up at (others: every point of its seller), and the
+// postal codes whose pick-up simulation answers an empty list (a store whose stock the platform
+// cannot read).
+export type PickupStoresFixture = {
+  pickupPoints: PickupPointFixture[];
+  pickupOnlyAt: Record<string, string[]>;
+  noPickupPostalCodes: string[];
 };
 
 export type ShippingFixture = {
@@ -459,6 +472,7 @@ export type Fixtures = {
   catalog: CatalogFixture;
   freight: FreightFixture;
   shipping: ShippingFixture;
+  pickupStores: PickupStoresFixture;
   payment: PaymentFixture;
   coupons: readonly CouponFixture[];
   config: RemoteConfigFixture;
@@ -476,6 +490,7 @@ export type Fixtures = {
 const customers: readonly CustomerFixture[] = customersJson;
 const catalog: CatalogFixture = catalogJson;
 const shipping: ShippingFixture = shippingJson;
+const pickupStores: PickupStoresFixture = pickupStoresJson;
 const freight: FreightFixture = freightJson;
 const payment: PaymentFixture = paymentJson;
 const coupons: readonly CouponFixture[] = couponsJson;
@@ -495,6 +510,7 @@ export const FIXTURES: Fixtures = {
   catalog,
   freight,
   shipping,
+  pickupStores,
   payment,
   coupons,
   config,

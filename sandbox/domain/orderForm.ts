@@ -5,6 +5,7 @@ import { findSku, frequenciesOf } from '../fixtures';
 import { HttpError, badRequest } from '../http';
 import type { Customer } from '../state';
 import type { ShippingAddress } from './customers';
+import { allPickupPoints, pickupPointsFor } from './pickup';
 import { clientProfileFor, maskEmail, shippingAddressFrom } from './customers';
 import { SHIPPING_STEP_STATES } from './orderFormStates';
 
@@ -424,9 +425,7 @@ function slasFor(
             (sla) => sla.sellers.includes(sku.seller) && (!sla.skus || sla.skus.includes(sku.id)),
           )
           .map((sla) => deliverySla(sla, quantity, ctx.now));
-  const pickup = shipping.pickupPoints
-    .filter((point) => point.sellers.includes(sku.seller))
-    .map((point) => pickupSla(point, quantity));
+  const pickup = pickupPointsFor(ctx.fixtures, sku).map((point) => pickupSla(point, quantity));
   return [...delivery, ...pickup];
 }
 
@@ -760,7 +759,7 @@ export function renderOrderForm(
       : [];
 
   const pickupPoints = address
-    ? fixtures.shipping.pickupPoints.map((point) => ({
+    ? allPickupPoints(fixtures).map((point) => ({
         friendlyName: point.friendlyName,
         address: pickupAddress(point),
         additionalInfo: '',

@@ -4,6 +4,7 @@ import type { RouteFamily, SandboxContext } from '../context';
 import { requireCustomer, sessionCustomer } from '../context';
 import { clientProfileFor, digitsOnly, isEmail, shippingAddressFrom } from '../domain/customers';
 import type { ShippingAddress } from '../domain/customers';
+import { answersNoPickup } from '../domain/pickup';
 import type {
   GuestProfile,
   ItemChange,
@@ -552,6 +553,7 @@ function registerShippingRoutes(app: FastifyInstance, ctx: SandboxContext) {
 
   app.post('/checkout/address-simulation', async (request) => {
     const { items, postalCode } = parseSimulation(request.body);
+    if (answersNoPickup(ctx.fixtures, postalCode)) return [];
     return simulateItems(items, postalCode, ctx.fixtures, ctx.now());
   });
 }

@@ -7,6 +7,7 @@ import * as stores from '../../services/api/endpoints/stores';
 import * as subscriptions from '../../services/api/endpoints/subscriptions';
 import { apiError, toApiError } from '../../services/api/errors';
 import { isRecord } from '../../utils/guards';
+import { storeOfPickupPoint } from '../../utils/pickup';
 import { CheckoutActions } from './actions';
 import { buildMarketingData, CAMPAIGN_NONE } from './marketingData';
 import { readOrderForm, requireOrderFormId, type HeldOrderForm } from './orderFormGuards';
@@ -74,13 +75,6 @@ export function subscriptionCampaign(orderForm: OrderForm): string {
   return hasAttachedLine(orderForm) && !isRecurringSubscriber(orderForm)
     ? CAMPAIGN_SUBSCRIPTION
     : CAMPAIGN_NONE;
-}
-
-/** The store part of a pick-up point id ("1001_1" → "1001"); none for a malformed id. */
-function storeOfPickupPoint(pickupPointId: unknown): string | undefined {
-  if (typeof pickupPointId !== 'string') return undefined;
-  const cut = pickupPointId.indexOf('_');
-  return cut > 0 ? pickupPointId.slice(0, cut) : undefined;
 }
 
 /**

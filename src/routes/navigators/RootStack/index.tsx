@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MODAL_SEARCH, ROUTES } from '../../routes';
 import { BottomNavigator } from '../BottomNavigator';
 import {
-  holding,
   renderScreens,
   screen,
   selfHeadedHolding,
@@ -44,8 +43,8 @@ export const ROOT_MODALS: readonly ScreenRow[] = [
     () => require('../../../screens/ModalScheduledDelivery').default,
     { untitled: true },
   ),
-  holding(ROUTES.PETUVA_STORES),
-  holding(ROUTES.MORE_STORES),
+  screen(ROUTES.PETUVA_STORES, () => require('../../../screens/PetuvaStores').default),
+  screen(ROUTES.MORE_STORES, () => require('../../../screens/MoreStores').default),
 ];
 
 const Root = createNativeStackNavigator();

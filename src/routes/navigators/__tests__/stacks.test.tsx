@@ -126,8 +126,8 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     [
       [ROUTES.CART, 'Carrinho', 'screenUri', 'cart'],
       [ROUTES.SUBSCRIPTION_LIST, 'logo', 'screen', 'subscription-list'],
-      [ROUTES.PETUVA_STORES, 'Lojas Petuva', 'screen'],
-      [ROUTES.MORE_STORES, 'Mais Lojas', 'screen'],
+      [ROUTES.PETUVA_STORES, 'Lojas Petuva', 'screen', 'petuva-stores'],
+      [ROUTES.MORE_STORES, 'Mais Lojas', 'screen', 'more-stores'],
       [CHECKOUT, 'logo', 'screen', 'checkout'],
       [CHECKOUT.SHIPPING, 'logo', 'screen', 'shipping'],
       [CHECKOUT.PAYMENT, 'logo', 'screen'],

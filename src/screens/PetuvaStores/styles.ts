@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '../../theme/theme';
+
+const { colors, spacing } = AppTheme;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: spacing.padding * 2 },
+  count: {
+    marginTop: spacing.margin / 2,
+    marginBottom: spacing.margin * 2,
+    color: colors.grey[700],
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.padding * 1.5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  store: { flex: 1, marginRight: spacing.margin },
+  line: { color: colors.grey[700] },
+  more: { marginTop: spacing.margin * 3 },
+  // White at 50 %: the spinner on it is dimmed with it.
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: colors.white,
+    opacity: 0.5,
+  },
+});
