@@ -15,3 +15,4 @@ export function WebPage({ route }: { route: RouteProp<ParamListBase> }) {
     />
   );
 }
+export default WebPage;

@@ -8,15 +8,13 @@ const { CHECKOUT } = ROUTES;
 
 /** The cart and the checkout steps, in order; the shared screens follow them. */
 export const CART_SCREENS: readonly ScreenRow[] = [
-  screen(ROUTES.CART, () => require('../../../screens/Cart').default, { initialUri: true }),
-  screen(
-    ROUTES.SUBSCRIPTION_LIST,
-    () => require('../../../screens/ModalSubscriptionList').default,
-    { untitled: true },
-  ),
+  screen(ROUTES.CART, () => import('../../../screens/Cart'), { initialUri: true }),
+  screen(ROUTES.SUBSCRIPTION_LIST, () => import('../../../screens/ModalSubscriptionList'), {
+    untitled: true,
+  }),
   holding(ROUTES.PETUVA_STORES),
   holding(ROUTES.MORE_STORES),
-  screen(CHECKOUT, () => require('../../../screens/Checkout').default, { untitled: true }),
+  screen(CHECKOUT, () => import('../../../screens/Checkout'), { untitled: true }),
   holding(CHECKOUT.SHIPPING, { untitled: true }),
   holding(CHECKOUT.PAYMENT, { untitled: true }),
   holding(CHECKOUT.REVIEW_ORDER, { untitled: true }),

@@ -26,24 +26,22 @@ export const ROOT_MODALS: readonly ScreenRow[] = [
     getComponent: () => require('../../../screens/ModalSearch').default,
     headerShown: false,
   },
-  screen(ROUTES.MORE.STORE, () => require('../../../screens/ModalStore').default, NO_HEADER),
+  screen(ROUTES.MORE.STORE, () => import('../../../screens/ModalStore'), NO_HEADER),
   screen(
     ROUTES.PRODUCT_LIST_ORDER_BY,
-    () => require('../../../screens/ModalProductListOrderBy').default,
+    () => import('../../../screens/ModalProductListOrderBy'),
     NO_HEADER,
   ),
   screen(
     ROUTES.PRODUCT_LIST_FILTER_BY,
-    () => require('../../../screens/ModalProductListFilterBy').default,
+    () => import('../../../screens/ModalProductListFilterBy'),
     NO_HEADER,
   ),
   selfHeadedHolding(ROUTES.DISCOUNT_ORDER_BY, OWN_HEADER),
-  screen(ROUTES.SUBSCRIPTION_LIST, () => require('../../../screens/ModalSubscriptionList').default),
-  screen(
-    ROUTES.CHECKOUT.SCHEDULED,
-    () => require('../../../screens/ModalScheduledDelivery').default,
-    { untitled: true },
-  ),
+  screen(ROUTES.SUBSCRIPTION_LIST, () => import('../../../screens/ModalSubscriptionList')),
+  screen(ROUTES.CHECKOUT.SCHEDULED, () => import('../../../screens/ModalScheduledDelivery'), {
+    untitled: true,
+  }),
   holding(ROUTES.PETUVA_STORES),
   holding(ROUTES.MORE_STORES),
 ];
