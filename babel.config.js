@@ -1,11 +1,36 @@
-// Jest runs the app as CommonJS in Node, where an `import()` left as it is cannot load a
-// module: under Jest the CommonJS transform turns it into a `require` (the bundler keeps it, and
-// makes each one a chunk of its own on the web).
-function dynamicImportAsRequire() {
+/**
+ * Under Jest, `import()` behaves as Metro's does in an app that holds every module (a device
+ * build): the module is required at once and handed over both as the promise's value and as
+ * its `_result`, so code that loads a chunk on the web draws in the same pass, as on a phone.
+ * Node's own `import()` could not load the app's modules under Jest at all.
+ */
+function importAsMetroDoesOnDevices({ types: t }) {
   return {
-    name: 'dynamic-import-as-require',
-    pre() {
-      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    name: 'import-as-metro-does-on-devices',
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee) || path.node.arguments.length !== 1) return;
+        const interop = this.file.addHelper('interopRequireWildcard');
+        const required = t.callExpression(interop, [
+          t.callExpression(t.identifier('require'), [path.node.arguments[0]]),
+        ]);
+        const module = path.scope.generateUidIdentifier('module');
+        path.replaceWith(
+          t.callExpression(
+            t.arrowFunctionExpression(
+              [module],
+              t.callExpression(t.memberExpression(t.identifier('Object'), t.identifier('assign')), [
+                t.callExpression(
+                  t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                  [module],
+                ),
+                t.objectExpression([t.objectProperty(t.identifier('_result'), module)]),
+              ]),
+            ),
+            [required],
+          ),
+        );
+      },
     },
   };
 }
@@ -17,7 +42,8 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       ['react-native-paper/babel', { mappings: require.resolve('./babel.paper-mappings.js') }],
-      ...(underJest ? [dynamicImportAsRequire] : []),
+      // Named in the options too: Jest keys its transform cache by the options, not the code.
+      ...(underJest ? [[importAsMetroDoesOnDevices, { as: 'metro-on-devices' }]] : []),
     ],
   };
 };

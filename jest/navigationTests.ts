@@ -1,6 +1,5 @@
 // What every test that mounts the app's real navigators shares.
 import { isChooserParamsWarning } from '../src/routes/navigators/chooserParams';
-import { loadAllScreens } from '../src/routes/navigators/LazyScreen';
 import { isReadyRef } from '../src/routes/navigationService';
 
 // The app's tree nests `HomeTab` and `Cart` under names its navigators also use, which the
@@ -17,11 +16,9 @@ export function quietNestedNameWarning(): jest.SpyInstance {
 
 /**
  * Fake timers (the navigation service retries on a timer), a container that is not ready
- * between tests, and the nested-name warning kept quiet. Every screen of the tables is loaded
- * first, so that a screen draws as soon as it is opened, as it does once its script is in.
+ * between tests, and the nested-name warning kept quiet.
  */
 export function setUpAppNavigationTests(): void {
-  beforeAll(() => loadAllScreens());
   beforeAll(() => quietNestedNameWarning());
   afterAll(() => jest.restoreAllMocks());
   beforeEach(() => jest.useFakeTimers());
