@@ -16,7 +16,12 @@ export type LazyModule<T> = {
 // draws in the same pass instead of after an empty frame.
 function alreadyThere<M>(pending: Promise<M>): M | undefined {
   const result: unknown = (pending as { _result?: unknown })._result;
-  return typeof result === 'object' && result !== null ? (result as M) : undefined;
+  // While the web script is still on its way, `_result` is the promise of it.
+  const isModule =
+    typeof result === 'object' &&
+    result !== null &&
+    typeof (result as { then?: unknown }).then !== 'function';
+  return isModule ? (result as M) : undefined;
 }
 
 /** `loader` is `() => import('…')`, written where it is used; `pick` takes what is needed of it. */
@@ -27,7 +32,13 @@ export function lazyModule<M, T>(loader: () => Promise<M>, pick: (module: M) => 
     load(): Promise<T> {
       if (lazy.current !== undefined) return Promise.resolve(lazy.current);
       if (pending) return pending;
-      const loading = loader();
+      let loading: Promise<M>;
+      try {
+        loading = loader();
+      } catch (error) {
+        // Metro's `import()` throws at once when the module is in the app but fails to run.
+        return Promise.reject(error);
+      }
       const ready = alreadyThere(loading);
       if (ready !== undefined) {
         lazy.current = pick(ready);

@@ -56,6 +56,28 @@ describe('a lazy module', () => {
     expect(screen.getByText('pronto: folha')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the module itself', true],
+    ['the promise of a script still on its way', false],
+  ])('takes a `_result` that is %s as the module there at once: %p', async (_what, atOnce) => {
+    let settle: (module: { text: string }) => void = () => undefined;
+    const onItsWay = new Promise<{ text: string }>((resolve) => {
+      settle = resolve;
+    });
+    // What Metro's import() answers: the module beside the promise when it is in the app,
+    // else the promise of the script.
+    const loader = () =>
+      Object.assign(atOnce ? Promise.resolve({ text: 'folha' }) : onItsWay.then((m) => m), {
+        _result: atOnce ? { text: 'folha' } : onItsWay,
+      });
+    render(<Host lazy={lazyModule(loader, (module) => module.text)} wanted />);
+    if (!atOnce) {
+      expect(screen.getByText('loading')).toBeOnTheScreen();
+      await act(async () => settle({ text: 'folha' }));
+    }
+    expect(screen.getByText('pronto: folha')).toBeOnTheScreen();
+  });
+
   it('shares one load among everything that waits for it', async () => {
     const { lazy, loader, loads } = manualModule();
     render(
