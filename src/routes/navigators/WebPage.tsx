@@ -15,4 +15,3 @@ export function WebPage({ route }: { route: RouteProp<ParamListBase> }) {
     />
   );
 }
-export default WebPage;

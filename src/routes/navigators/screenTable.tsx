@@ -13,6 +13,7 @@ import {
 } from '../../screens/HoldingScreen';
 import type { RouteEntry, RouteName, TableEntry } from '../routes';
 import { lazyScreen, type ScreenLoader } from './LazyScreen';
+import { WebPage } from './WebPage';
 import type { TitleRule } from './titleRules';
 
 export type ScreenProps = {
@@ -67,9 +68,8 @@ function row(entry: TableEntry, component: ScreenComponent, options: RowOptions)
   };
 }
 
-// The web view, with everything it brings, loads when the first page opens.
-const WebPage = lazyScreen<ScreenProps>(() => import('./WebPage'));
-
+// The web pages draw through the web view that is in the start script: a page opened
+// offline must show the web view's own offline view, which a chunk that cannot arrive would not.
 /** A web page at the route table's address for the entry. */
 export const page = (entry: TableEntry, options: Omit<RowOptions, 'initialUri'> = {}) =>
   row(entry, WebPage, { ...options, initialUri: true });
