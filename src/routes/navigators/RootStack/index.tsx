@@ -2,12 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MODAL_SEARCH, ROUTES } from '../../routes';
 import { BottomNavigator } from '../BottomNavigator';
+import { lazyScreen } from '../LazyScreen';
 import {
   holding,
   renderScreens,
   screen,
   selfHeadedHolding,
   stackScreenOptions,
+  type ScreenProps,
   type ScreenRow,
 } from '../screenTable';
 import { silenceChooserParamsWarning } from '../chooserParams';
@@ -23,7 +25,7 @@ export const ROOT_MODALS: readonly ScreenRow[] = [
   // The search has no entry in the route table; its search bar stands in for the header.
   {
     name: MODAL_SEARCH,
-    getComponent: () => require('../../../screens/ModalSearch').default,
+    component: lazyScreen<ScreenProps>(() => import('../../../screens/ModalSearch')),
     headerShown: false,
   },
   screen(ROUTES.MORE.STORE, () => import('../../../screens/ModalStore'), NO_HEADER),
