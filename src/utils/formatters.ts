@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { digitsOf, readNumber, readText } from './guards';
@@ -185,6 +184,24 @@ function formatValidDate(date: Date, pattern: string): string {
 }
 
 /**
+ * The calendar day a "yyyy-MM-dd" text names (month and day of one or two digits), at local
+ * midnight; a day no calendar has, such as "2021-02-30", gives an invalid date. Read by hand:
+ * the general date parser is a large module that the start of the app would have to load.
+ */
+export function parseCalendarDay(text: string): Date {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  if (!match) return new Date(NaN);
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(0);
+  // setFullYear, not the constructor: that one takes years 0–99 as 1900–1999.
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : new Date(NaN);
+}
+
+/**
  * A date in the app's writing, dd/MM/yyyy. Texts are read as the calendar day they name
  * ("2021-03-05T10:00:00" is 05/03/2021 wherever the phone is), dates and milliseconds in
  * local time; anything unreadable gives an empty text.
@@ -197,7 +214,7 @@ export function formatDate(value: unknown, pattern: string = 'dd/MM/yyyy'): stri
   if (typeof value !== 'string') return '';
   const day = value.split('T')[0];
   if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(day)) return '';
-  return formatValidDate(parse(day, 'yyyy-MM-dd', new Date()), layout);
+  return formatValidDate(parseCalendarDay(day), layout);
 }
 
 /** The date plus whole days of 24 hours. An unreadable date gives an invalid date. */

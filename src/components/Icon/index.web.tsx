@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { lazyModule, useLazyModule, type LazyModule } from '../Lazy';
 import { DEFAULT_ICON_LIB, isIconLib, type GlyphProps, type IconLib, type IconProps } from './libs';
 import GLYPH_MAPS from './subset/glyphMaps.json';
 
@@ -51,56 +52,28 @@ const SUBSETS: Partial<Record<IconLib, { names: Record<string, number>; Glyph: G
 
 type GlyphModule = { default: unknown };
 
+const whole = (loader: () => Promise<GlyphModule>): LazyModule<Glyph> =>
+  lazyModule(loader, (module) => module.default as Glyph);
+
 // Any other glyph (names that remote content brings) draws from its whole family, a chunk of
 // its own fetched the first time one is asked for.
-const WHOLE: Record<IconLib, () => Promise<GlyphModule>> = {
-  Entypo: () => import('@expo/vector-icons/Entypo'),
-  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
-  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
-  Ionicons: () => import('@expo/vector-icons/Ionicons'),
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  Octicons: () => import('@expo/vector-icons/Octicons'),
-  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
-  Fontisto: () => import('@expo/vector-icons/Fontisto'),
-  AntDesign: () => import('@expo/vector-icons/AntDesign'),
+const WHOLE: Record<IconLib, LazyModule<Glyph>> = {
+  Entypo: whole(() => import('@expo/vector-icons/Entypo')),
+  FontAwesome: whole(() => import('@expo/vector-icons/FontAwesome')),
+  FontAwesome5: whole(() => import('@expo/vector-icons/FontAwesome5')),
+  Ionicons: whole(() => import('@expo/vector-icons/Ionicons')),
+  MaterialCommunityIcons: whole(() => import('@expo/vector-icons/MaterialCommunityIcons')),
+  MaterialIcons: whole(() => import('@expo/vector-icons/MaterialIcons')),
+  Octicons: whole(() => import('@expo/vector-icons/Octicons')),
+  SimpleLineIcons: whole(() => import('@expo/vector-icons/SimpleLineIcons')),
+  Fontisto: whole(() => import('@expo/vector-icons/Fontisto')),
+  AntDesign: whole(() => import('@expo/vector-icons/AntDesign')),
 };
 
-const loaded = new Map<IconLib, Glyph>();
-const loading = new Map<IconLib, Promise<Glyph | null>>();
-
-function loadWhole(lib: IconLib): Promise<Glyph | null> {
-  let pending = loading.get(lib);
-  if (!pending) {
-    pending = WHOLE[lib]()
-      .then((module) => {
-        const glyph = module.default as Glyph;
-        loaded.set(lib, glyph);
-        return glyph;
-      })
-      .catch(() => {
-        // A chunk that fails to arrive leaves the place empty; a later icon tries again.
-        loading.delete(lib);
-        return null;
-      });
-    loading.set(lib, pending);
-  }
-  return pending;
-}
-
 function WholeFamilyGlyph({ lib, ...rest }: GlyphProps & { lib: IconLib }) {
-  const [Loaded, setLoaded] = useState<Glyph | null>(() => loaded.get(lib) ?? null);
-  useEffect(() => {
-    if (Loaded) return;
-    let live = true;
-    void loadWhole(lib).then((glyph) => {
-      if (live && glyph) setLoaded(() => glyph);
-    });
-    return () => {
-      live = false;
-    };
-  }, [lib, Loaded]);
-  if (Loaded) return <Loaded {...rest} />;
+  // A chunk that fails to arrive leaves the place empty; a later icon tries again.
+  const family = useLazyModule(WHOLE[lib]);
+  if (family.status === 'ready') return createElement(family.current, rest);
   // Holds the glyph's place meanwhile, with its label.
   const size = rest.size ?? 12;
   return (

@@ -12,6 +12,8 @@ import {
   HoldingScreenWithHeader,
 } from '../../screens/HoldingScreen';
 import type { RouteEntry, RouteName, TableEntry } from '../routes';
+import { lazyScreen, type ScreenLoader } from './LazyScreen';
+import { WebPage } from './WebPage';
 import type { TitleRule } from './titleRules';
 
 export type ScreenProps = {
@@ -21,21 +23,12 @@ export type ScreenProps = {
 
 export type ScreenComponent = ComponentType<ScreenProps>;
 
-/**
- * Hands over a screen's component when the screen first opens, e.g.
- * `() => require('../../screens/ProductScreen').default`. The `require` sits inside the
- * function on purpose: the screen's module (and all it imports) runs only then, so start-up
- * does not grow with the number of screens.
- */
-export type ScreenLoader = () => ScreenComponent;
+export type { ScreenLoader } from './LazyScreen';
 
-type Screen =
-  | { readonly component: ScreenComponent; readonly getComponent?: undefined }
-  | { readonly getComponent: ScreenLoader; readonly component?: undefined };
-
-/** One screen a stack registers: its component, or the loader that hands it over. */
-export type ScreenRow = Screen & {
+/** One screen a stack registers. */
+export type ScreenRow = {
   readonly name: RouteName;
+  readonly component: ScreenComponent;
   /** The header title the screen is registered with; absent: none, the stack's rule decides. */
   readonly title?: string;
   /** False for screens that draw their own header, or show none. */
@@ -62,61 +55,57 @@ type RowOptions = {
   headerShown?: false;
 };
 
-function row(entry: TableEntry, screen: Screen, options: RowOptions): ScreenRow {
+function row(entry: TableEntry, component: ScreenComponent, options: RowOptions): ScreenRow {
   const title = options.untitled
     ? undefined
     : (options.title ?? ('title' in entry ? entry.title : undefined));
   return {
     name: entry.route,
-    ...screen,
+    component,
     ...(title === undefined ? {} : { title }),
     ...(options.headerShown === false ? { headerShown: false } : {}),
     ...(options.initialUri ? { initialParams: withUri(entry) } : {}),
   };
 }
 
-// The web view, with everything it brings, loads when the first page opens.
-const loadWebPage: ScreenLoader = () => require('./WebPage').WebPage;
-
+// The web pages draw through the web view that is in the start script: a page opened
+// offline must show the web view's own offline view, which a chunk that cannot arrive would not.
 /** A web page at the route table's address for the entry. */
 export const page = (entry: TableEntry, options: Omit<RowOptions, 'initialUri'> = {}) =>
-  row(entry, { getComponent: loadWebPage }, { ...options, initialUri: true });
+  row(entry, WebPage, { ...options, initialUri: true });
 
 /** A web page whose address the screen that opens it passes as `uri`. */
 export const callerPage = (entry: TableEntry, options: Omit<RowOptions, 'initialUri'> = {}) =>
-  row(entry, { getComponent: loadWebPage }, options);
+  row(entry, WebPage, options);
 
 /**
  * A native screen, loaded when it first opens; the usual row for a screen:
- * `screen(ROUTES.PRODUCT, () => require('../../screens/ProductScreen').default)`.
+ * `screen(ROUTES.PRODUCT, () => import('../../screens/Product'))`. The `import()` must be
+ * written in the row itself: the bundler makes a script of its own for each one it finds.
  */
 export const screen = (entry: TableEntry, load: ScreenLoader, options: RowOptions = {}) =>
-  row(entry, { getComponent: load }, options);
+  row(entry, lazyScreen<ScreenProps>(load), options);
 
 /**
  * A native screen that is in the start bundle: only the first tab's first screen, which
  * draws at start anyway. Every other screen is a `screen` row.
  */
 export const native = (entry: TableEntry, component: ScreenComponent, options: RowOptions = {}) =>
-  row(entry, { component }, options);
+  row(entry, component, options);
 
 /**
  * A screen that is registered before it is built: it holds the place, titled as the screen
  * will be, with the params the screen will get.
  */
 export const holding = (entry: TableEntry, options: RowOptions = {}) =>
-  row(entry, { component: HoldingScreen }, options);
+  row(entry, HoldingScreen, options);
 
 /**
  * A screen of later work that will draw the shared header itself, so the navigator gives it
  * none; its holding screen draws the header meanwhile. Modals show no search or cart buttons.
  */
 export const selfHeadedHolding = (entry: TableEntry, { modal = false }: { modal?: boolean } = {}) =>
-  row(
-    entry,
-    { component: modal ? HoldingModalScreen : HoldingScreenWithHeader },
-    { headerShown: false },
-  );
+  row(entry, modal ? HoldingModalScreen : HoldingScreenWithHeader, { headerShown: false });
 
 /** Every stack screen draws the shared header, titled by the stack's rule. */
 export function stackScreenOptions(rule: TitleRule): NativeStackNavigationOptions {
@@ -132,16 +121,12 @@ export function stackScreenOptions(rule: TitleRule): NativeStackNavigationOption
 }
 
 /** A native stack's `Screen`, as the tables are rendered into it. */
-type StackScreen = ComponentType<
-  {
-    name: string;
-    options?: NativeStackNavigationOptions;
-    initialParams?: object;
-  } & (
-    | { component: ScreenComponent; getComponent?: undefined }
-    | { getComponent: ScreenLoader; component?: undefined }
-  )
->;
+type StackScreen = ComponentType<{
+  name: string;
+  component: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+  initialParams?: object;
+}>;
 
 /** The table's screens as registrations of `Stack`, in table order. */
 export function renderScreens(Stack: { Screen: StackScreen }, rows: readonly ScreenRow[]) {
@@ -149,9 +134,7 @@ export function renderScreens(Stack: { Screen: StackScreen }, rows: readonly Scr
     <Stack.Screen
       key={row.name}
       name={row.name}
-      {...(row.component !== undefined
-        ? { component: row.component }
-        : { getComponent: row.getComponent })}
+      component={row.component}
       options={{ title: row.title, headerShown: row.headerShown }}
       initialParams={row.initialParams}
     />

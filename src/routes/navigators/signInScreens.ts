@@ -5,23 +5,19 @@ const { MORE } = ROUTES;
 
 // Each gets its route's address as a first param: the code and registration screens read
 // their params record without a fall-back, so it must always be there.
-export const LOGIN_SCREEN: ScreenRow = screen(
-  MORE.LOGIN,
-  () => require('../../screens/Login').default,
-  {
-    initialUri: true,
-  },
-);
+export const LOGIN_SCREEN: ScreenRow = screen(MORE.LOGIN, () => import('../../screens/Login'), {
+  initialUri: true,
+});
 
 /** Sign-in by an e-mailed code, registration and password reset, as every sign-in tab has them. */
 export const ACCESS_SCREENS: readonly ScreenRow[] = [
-  screen(MORE.LOGIN_KEY_ACCESS, () => require('../../screens/LoginKeyAccess').default, {
+  screen(MORE.LOGIN_KEY_ACCESS, () => import('../../screens/LoginKeyAccess'), {
     initialUri: true,
   }),
-  screen(MORE.NEW_ACCOUNT, () => require('../../screens/NewAccount').default, {
+  screen(MORE.NEW_ACCOUNT, () => import('../../screens/NewAccount'), {
     initialUri: true,
   }),
-  screen(MORE.FORGOT_PASSWORD, () => require('../../screens/ForgotPassword').default, {
+  screen(MORE.FORGOT_PASSWORD, () => import('../../screens/ForgotPassword'), {
     initialUri: true,
   }),
 ];

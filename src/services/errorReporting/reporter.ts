@@ -1,7 +1,7 @@
 import { APP_ENVIRONMENT, AppConfig } from '../../config/AppConfig';
-import { readAppInfo } from './appInfo';
 import { reportUser, scrubBreadcrumb, scrubEvent, scrubReport } from './scrub';
 import type {
+  AppInfo,
   ReportOptions,
   ReportToSentry,
   SetupSentry,
@@ -30,10 +30,14 @@ function quietly(run: () => void): void {
   }
 }
 
-/** Binds the app's reporting functions to one SDK, with the same scrubbing on every platform. */
+/**
+ * Binds the app's reporting functions to one SDK, with the same scrubbing on every platform.
+ * `appInfo` reads what the app and the device say of themselves, at once or when it can.
+ */
 export function createReporter(
   sdk: SentrySdk,
   platformInit: Record<string, unknown>,
+  appInfo: () => AppInfo | Promise<AppInfo>,
 ): { setupSentry: SetupSentry; setUserContext: SetUserContext; reportToSentry: ReportToSentry } {
   let started = false;
 
@@ -48,7 +52,15 @@ export function createReporter(
           beforeSend: (event: object) => scrubEvent(event),
           beforeBreadcrumb: (breadcrumb: object) => scrubBreadcrumb(breadcrumb),
         });
-        sdk.setContext('app_info', readAppInfo());
+        const info = appInfo();
+        if (info instanceof Promise) {
+          info.then(
+            (read) => quietly(() => sdk.setContext('app_info', read)),
+            () => undefined,
+          );
+        } else {
+          sdk.setContext('app_info', info);
+        }
         started = true;
       });
     },

@@ -6,6 +6,7 @@ import {
   formatCep,
   formatCpf,
   formatDate,
+  parseCalendarDay,
   formatDiscount,
   formatFreightPrice,
   formatFrequency,
@@ -369,4 +370,34 @@ describe('formatFrequency', () => {
     expect(formatFrequency(frequency, 'row')).toBe(row);
     expect(formatFrequency(frequency, 'option')).toBe(option);
   });
+});
+
+describe('parseCalendarDay', () => {
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+  it('reads every "yyyy-MM-dd" text as the general date parser does', () => {
+    // The general parser is the reference; the app does not load it at start.
+    const { parse } = jest.requireActual<typeof import('date-fns/parse')>('date-fns/parse');
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 9999 }),
+        fc.integer({ min: 0, max: 13 }),
+        fc.integer({ min: 0, max: 32 }),
+        fc.boolean(),
+        (year, month, day, padded) => {
+          const text = `${pad(year, 4)}-${padded ? pad(month, 2) : month}-${padded ? pad(day, 2) : day}`;
+          const expected = parse(text, 'yyyy-MM-dd', new Date()).getTime();
+          const read = parseCalendarDay(text).getTime();
+          expect(Number.isNaN(read) ? NaN : read).toEqual(Number.isNaN(expected) ? NaN : expected);
+        },
+      ),
+    );
+  });
+
+  it.each(['', '2021-3', '21-03-05', '2021-03-05T10:00', ' 2021-03-05', '2021-003-05'])(
+    'gives an invalid date for %p',
+    (text) => {
+      expect(Number.isNaN(parseCalendarDay(text).getTime())).toBe(true);
+    },
+  );
 });

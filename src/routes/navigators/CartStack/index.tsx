@@ -8,16 +8,14 @@ const { CHECKOUT } = ROUTES;
 
 /** The cart and the checkout steps, in order; the shared screens follow them. */
 export const CART_SCREENS: readonly ScreenRow[] = [
-  screen(ROUTES.CART, () => require('../../../screens/Cart').default, { initialUri: true }),
-  screen(
-    ROUTES.SUBSCRIPTION_LIST,
-    () => require('../../../screens/ModalSubscriptionList').default,
-    { untitled: true },
-  ),
-  screen(ROUTES.PETUVA_STORES, () => require('../../../screens/PetuvaStores').default),
-  screen(ROUTES.MORE_STORES, () => require('../../../screens/MoreStores').default),
-  screen(CHECKOUT, () => require('../../../screens/Checkout').default, { untitled: true }),
-  screen(CHECKOUT.SHIPPING, () => require('../../../screens/Shipping').default, { untitled: true }),
+  screen(ROUTES.CART, () => import('../../../screens/Cart'), { initialUri: true }),
+  screen(ROUTES.SUBSCRIPTION_LIST, () => import('../../../screens/ModalSubscriptionList'), {
+    untitled: true,
+  }),
+  screen(ROUTES.PETUVA_STORES, () => import('../../../screens/PetuvaStores')),
+  screen(ROUTES.MORE_STORES, () => import('../../../screens/MoreStores')),
+  screen(CHECKOUT, () => import('../../../screens/Checkout'), { untitled: true }),
+  screen(CHECKOUT.SHIPPING, () => import('../../../screens/Shipping'), { untitled: true }),
   holding(CHECKOUT.PAYMENT, { untitled: true }),
   holding(CHECKOUT.REVIEW_ORDER, { untitled: true }),
   holding(CHECKOUT.ADD_CARD_CREDIT, { untitled: true }),

@@ -4,7 +4,7 @@ import { createTabStack } from '../tabStack';
 import { favoritesTitle } from '../titleRules';
 
 export const FAVORITES_SCREENS: readonly ScreenRow[] = [
-  screen(ROUTES.FAVORITES, () => require('../../../screens/Favorites').default),
+  screen(ROUTES.FAVORITES, () => import('../../../screens/Favorites')),
   callerPage(ROUTES.FAVORITE_PRODUCT),
 ];
 

@@ -11,7 +11,7 @@ const { CATEGORIES, MORE } = ROUTES;
 /** The Home tab's own screens, in order; the shared screens follow them. */
 export const HOME_SCREENS: readonly ScreenRow[] = [
   native(ROUTES.HOME, Home, { untitled: true }),
-  screen(ROUTES.PRODUCT, () => require('../../../screens/Product').default, {
+  screen(ROUTES.PRODUCT, () => import('../../../screens/Product'), {
     headerShown: false,
   }),
   screen(CATEGORIES, loadCategories, { untitled: true }),
@@ -19,7 +19,7 @@ export const HOME_SCREENS: readonly ScreenRow[] = [
   screen(CATEGORIES.CATEGORY_LIST, loadCategoryList, { untitled: true }),
   callerPage(CATEGORIES.CATEGORY_PRODUCT),
   callerPage(ROUTES.SEARCH),
-  screen(ROUTES.SEARCH_RESULT, () => require('../../../screens/SearchResult').default),
+  screen(ROUTES.SEARCH_RESULT, () => import('../../../screens/SearchResult')),
   callerPage(ROUTES.NOTIFICATION, { untitled: true }),
   callerPage(ROUTES.SUGGESTED_PRODUCT),
   callerPage(ROUTES.BANNER),

@@ -12,17 +12,17 @@ const { MORE } = ROUTES;
 
 /** The account menu and its pages, in order; the shared screens follow them. */
 export const MORE_SCREENS: readonly ScreenRow[] = [
-  screen(MORE, () => require('../../../screens/More').default, { untitled: true }),
+  screen(MORE, () => import('../../../screens/More'), { untitled: true }),
   ...SIGN_IN_SCREENS,
-  screen(MORE.MY_CARDS, () => require('../../../screens/MyCards').default),
-  screen(MORE.MY_ADDRESS, () => require('../../../screens/MyAddress').default),
+  screen(MORE.MY_CARDS, () => import('../../../screens/MyCards')),
+  screen(MORE.MY_ADDRESS, () => import('../../../screens/MyAddress')),
   page(MORE.PASSWORD),
   page(MORE.ATTENDANCE),
   page(MORE.BLOG),
   page(MORE.EVENTS),
   page(MORE.MARKETPLACE),
   page(MORE.PRIVACY_POLICY),
-  screen(MORE.NOTIFICATIONS, () => require('../../../screens/Notifications').default, {
+  screen(MORE.NOTIFICATIONS, () => import('../../../screens/Notifications'), {
     initialUri: true,
   }),
   page(MORE.ACCOUNT),

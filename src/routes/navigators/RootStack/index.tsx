@@ -2,11 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MODAL_SEARCH, ROUTES } from '../../routes';
 import { BottomNavigator } from '../BottomNavigator';
+import { lazyScreen } from '../LazyScreen';
 import {
   renderScreens,
   screen,
   selfHeadedHolding,
   stackScreenOptions,
+  type ScreenProps,
   type ScreenRow,
 } from '../screenTable';
 import { silenceChooserParamsWarning } from '../chooserParams';
@@ -22,29 +24,27 @@ export const ROOT_MODALS: readonly ScreenRow[] = [
   // The search has no entry in the route table; its search bar stands in for the header.
   {
     name: MODAL_SEARCH,
-    getComponent: () => require('../../../screens/ModalSearch').default,
+    component: lazyScreen<ScreenProps>(() => import('../../../screens/ModalSearch')),
     headerShown: false,
   },
-  screen(ROUTES.MORE.STORE, () => require('../../../screens/ModalStore').default, NO_HEADER),
+  screen(ROUTES.MORE.STORE, () => import('../../../screens/ModalStore'), NO_HEADER),
   screen(
     ROUTES.PRODUCT_LIST_ORDER_BY,
-    () => require('../../../screens/ModalProductListOrderBy').default,
+    () => import('../../../screens/ModalProductListOrderBy'),
     NO_HEADER,
   ),
   screen(
     ROUTES.PRODUCT_LIST_FILTER_BY,
-    () => require('../../../screens/ModalProductListFilterBy').default,
+    () => import('../../../screens/ModalProductListFilterBy'),
     NO_HEADER,
   ),
   selfHeadedHolding(ROUTES.DISCOUNT_ORDER_BY, OWN_HEADER),
-  screen(ROUTES.SUBSCRIPTION_LIST, () => require('../../../screens/ModalSubscriptionList').default),
-  screen(
-    ROUTES.CHECKOUT.SCHEDULED,
-    () => require('../../../screens/ModalScheduledDelivery').default,
-    { untitled: true },
-  ),
-  screen(ROUTES.PETUVA_STORES, () => require('../../../screens/PetuvaStores').default),
-  screen(ROUTES.MORE_STORES, () => require('../../../screens/MoreStores').default),
+  screen(ROUTES.SUBSCRIPTION_LIST, () => import('../../../screens/ModalSubscriptionList')),
+  screen(ROUTES.CHECKOUT.SCHEDULED, () => import('../../../screens/ModalScheduledDelivery'), {
+    untitled: true,
+  }),
+  screen(ROUTES.PETUVA_STORES, () => import('../../../screens/PetuvaStores')),
+  screen(ROUTES.MORE_STORES, () => import('../../../screens/MoreStores')),
 ];
 
 const Root = createNativeStackNavigator();

@@ -14,10 +14,18 @@ jest.mock('@sentry/browser', () => {
   };
 });
 
-// Jest runs no dynamic import: the chunk loader hands over the module the SDK mock stands for.
+const MOCK_APP_INFO = {
+  appVersion: '3.4.0',
+  buildNumber: null,
+  deviceInfo: { systemName: 'Android', systemVersion: '14', deviceName: null },
+};
+
+// The chunk loaders hand over the module the SDK mock stands for, and the device facts.
 jest.mock('../loadBrowserSdk', () => ({
   loadBrowserSdk: () => Promise.resolve(jest.requireMock('@sentry/browser')),
+  loadAppInfo: jest.fn(() => Promise.resolve(MOCK_APP_INFO)),
 }));
+const { loadAppInfo } = jest.requireMock<{ loadAppInfo: jest.Mock }>('../loadBrowserSdk');
 
 const { reportToSentry, setupSentry } = jest.requireActual<typeof Web>('../index.web');
 const Sentry = jest.requireMock<Record<string, jest.Mock> & { mockScope: { setExtra: jest.Mock } }>(
@@ -35,9 +43,12 @@ describe('error reporting in the browser', () => {
     const thrown = new Error('falhou ao montar');
     window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message }));
     expect(Sentry.init).not.toHaveBeenCalled();
+    // The device facts (a parse of the user agent) are not read during the start either.
+    expect(loadAppInfo).not.toHaveBeenCalled();
 
     await sdkLoaded();
     expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.setContext).toHaveBeenCalledWith('app_info', MOCK_APP_INFO);
     // Started before anything held is sent, then everything in its order.
     expect(Sentry.init.mock.invocationCallOrder[0]).toBeLessThan(
       Sentry.captureMessage.mock.invocationCallOrder[0],

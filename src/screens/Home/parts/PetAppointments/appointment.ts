@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { parse } from 'date-fns/parse';
 
 import { ROUTES } from '../../../../routes/routes';
 import type { MapPlace } from '../../../../services/mapChooser/types';
+import { parseCalendarDay } from '../../../../utils/formatters';
 import { isRecord, readText } from '../../../../utils/guards';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -17,7 +17,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function appointmentDescription(date: unknown): string {
   const [dayPart = '', time = ''] = readText(date).trim().split(/\s+/);
-  const day = DAY.test(dayPart) ? parse(dayPart, 'yyyy-MM-dd', new Date(0)) : undefined;
+  const day = DAY.test(dayPart) ? parseCalendarDay(dayPart) : undefined;
   const dayText =
     day && isValid(day)
       ? `${format(day, 'EEEE', { locale: ptBR })} - ${format(day, 'dd/MM/yyyy')}`
