@@ -37,7 +37,7 @@ const button = () => screen.getByTestId('shipping-to-payment');
 const currentStep = () =>
   screen
     .getAllByTestId(/^header-step-badge-/)
-    .filter((badge) => badge.props.accessibilityState?.selected === true)
+    .filter((badge) => badge.props['aria-selected'] === true)
     .map((badge) => Number(String(badge.props.testID).replace('header-step-badge-', '')));
 
 /** The partner's chosen "Econômica" was written, then the platform stopped offering it. */
