@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { restartApp } from '../../src/services/appRestart';
@@ -134,9 +135,11 @@ describe('Container Bottom Navigator Icon story', () => {
 
 describe('every story', () => {
   loadStories();
+  // A module of the list, composed: its variants by export name.
+  const composed = (module: StoryModule | undefined) =>
+    composeStories(module as never) as Record<string, ComponentType>;
   const groups = [...loadedStories()].map(
-    ([path, module]) =>
-      [path.split('/')[3], composeStories(module as StoryModule & { default: object })] as const,
+    ([path, module]) => [path.split('/')[3], composed(module)] as const,
   );
 
   it.each(groups)(
@@ -161,7 +164,7 @@ describe('every story', () => {
     const carousels = ['CarouselBanners', 'CarouselServices', 'CarouselSuggestions'];
     for (const folder of carousels) {
       const module = loadedStories().get(`../src/components/${folder}/story` as never);
-      const { Default } = composeStories(module as StoryModule & { default: object });
+      const { Default } = composed(module);
       const view = render(<Default />);
       expect(screen.queryByTestId('carousel-banners')).toBeNull();
       expect(screen.queryByTestId('carousel-services')).toBeNull();
