@@ -7,7 +7,7 @@ import { createElement as h, type ReactElement } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { ProductListItem } from '../src/components/ProductList/ProductListItem';
+import { ProductListItem } from '../src/components/ProductListItem';
 import { AppTheme } from '../src/theme/theme';
 import { mountProduct, type ProductCard } from '../src/utils/product';
 

@@ -1,3 +1,4 @@
+import type { Decorator } from '@storybook/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -18,6 +19,13 @@ export function CenteredStoryFrame({ children = null }: CenteredStoryFrameProps)
     </PaperProvider>
   );
 }
+
+/** The frame as a story group's decorator (its second, after the editable properties). */
+export const withCenteredStoryFrame: Decorator = (Story) => (
+  <CenteredStoryFrame>
+    <Story />
+  </CenteredStoryFrame>
+);
 
 const styles = StyleSheet.create({
   frame: {

@@ -1,17 +1,7 @@
 import type { Preview } from '@storybook/react-native';
 
-import { CenteredStoryFrame } from './CenteredStoryFrame';
-
-// The frame is the catalogue-wide decorator, so it wraps every story group and, inside it,
-// whatever decorators a group adds of its own.
-const preview: Preview = {
-  decorators: [
-    (Story) => (
-      <CenteredStoryFrame>
-        <Story />
-      </CenteredStoryFrame>
-    ),
-  ],
-};
+// Each story group carries its own two decorators (the editable properties, then the frame), so
+// the catalogue adds none of its own: a story is framed exactly once.
+const preview: Preview = {};
 
 export default preview;

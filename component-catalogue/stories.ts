@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs every story path spelt out */
 
-/** A story module: its default export describes the group, each other export is a variant. */
+/**
+ * A story module: its default export describes the group, each other export is a variant, and
+ * `__namedExportsOrder` lists the variants in the order the catalogue shows them.
+ */
 export type StoryModule = Readonly<Record<string, unknown>>;
 
 // One entry per component folder that holds a story module, in alphabetical order of the folder
@@ -9,6 +12,7 @@ const STORY_MODULES = {
   '../src/components/AddressCard/story': () => require('../src/components/AddressCard/story'),
   '../src/components/AppButton/story': () => require('../src/components/AppButton/story'),
   '../src/components/AppLoading/story': () => require('../src/components/AppLoading/story'),
+  '../src/components/AppMap/story': () => require('../src/components/AppMap/story'),
   '../src/components/AppModal/story': () => require('../src/components/AppModal/story'),
   '../src/components/AppText/story': () => require('../src/components/AppText/story'),
   '../src/components/BadgeBottomNavigator/story': () =>
@@ -16,7 +20,12 @@ const STORY_MODULES = {
   '../src/components/BannerFriendPetuva/story': () =>
     require('../src/components/BannerFriendPetuva/story'),
   '../src/components/BasicModal/story': () => require('../src/components/BasicModal/story'),
+  '../src/components/BottomNavigatorIcon/story': () =>
+    require('../src/components/BottomNavigatorIcon/story'),
   '../src/components/BottomSheet/story': () => require('../src/components/BottomSheet/story'),
+  '../src/components/Calendar/story': () => require('../src/components/Calendar/story'),
+  '../src/components/CardFriendPetuva/story': () =>
+    require('../src/components/CardFriendPetuva/story'),
   '../src/components/CardFriendPetuvaChangePoints/story': () =>
     require('../src/components/CardFriendPetuvaChangePoints/story'),
   '../src/components/CardFriendPetuvaCoupons/story': () =>
@@ -26,12 +35,29 @@ const STORY_MODULES = {
   '../src/components/CardFriendPetuvaPurchases/story': () =>
     require('../src/components/CardFriendPetuvaPurchases/story'),
   '../src/components/Carousel/story': () => require('../src/components/Carousel/story'),
+  '../src/components/CarouselBanners/story': () =>
+    require('../src/components/CarouselBanners/story'),
+  '../src/components/CarouselBannersItem/story': () =>
+    require('../src/components/CarouselBannersItem/story'),
+  '../src/components/CarouselServices/story': () =>
+    require('../src/components/CarouselServices/story'),
+  '../src/components/CarouselServicesItem/story': () =>
+    require('../src/components/CarouselServicesItem/story'),
+  '../src/components/CarouselSuggestions/story': () =>
+    require('../src/components/CarouselSuggestions/story'),
+  '../src/components/CarouselSuggestionsItem/story': () =>
+    require('../src/components/CarouselSuggestionsItem/story'),
+  '../src/components/ContainerBottomNavigatorIcon/story': () =>
+    require('../src/components/ContainerBottomNavigatorIcon/story'),
   '../src/components/DeliverySection/story': () =>
     require('../src/components/DeliverySection/story'),
+  '../src/components/DialogHost/story': () => require('../src/components/DialogHost/story'),
   '../src/components/ErrorBoundary/story': () => require('../src/components/ErrorBoundary/story'),
   '../src/components/ExpandableCard/story': () => require('../src/components/ExpandableCard/story'),
   '../src/components/Fallback/story': () => require('../src/components/Fallback/story'),
   '../src/components/FormTextInput/story': () => require('../src/components/FormTextInput/story'),
+  '../src/components/FriendPetuvaJoinSheet/story': () =>
+    require('../src/components/FriendPetuvaJoinSheet/story'),
   '../src/components/Header/story': () => require('../src/components/Header/story'),
   '../src/components/HeaderStep/story': () => require('../src/components/HeaderStep/story'),
   '../src/components/HintBubble/story': () => require('../src/components/HintBubble/story'),
@@ -46,6 +72,8 @@ const STORY_MODULES = {
     require('../src/components/MaskedTextInput/story'),
   '../src/components/NearestStoreCard/story': () =>
     require('../src/components/NearestStoreCard/story'),
+  '../src/components/NetworkConnection/story': () =>
+    require('../src/components/NetworkConnection/story'),
   '../src/components/OrderByChooser/story': () => require('../src/components/OrderByChooser/story'),
   '../src/components/OrderSummary/story': () => require('../src/components/OrderSummary/story'),
   '../src/components/PasswordRulesIndicator/story': () =>
@@ -53,8 +81,11 @@ const STORY_MODULES = {
   '../src/components/PickupDiscountBadge/story': () =>
     require('../src/components/PickupDiscountBadge/story'),
   '../src/components/ProductList/story': () => require('../src/components/ProductList/story'),
+  '../src/components/ProductListItem/story': () =>
+    require('../src/components/ProductListItem/story'),
   '../src/components/RadioButton/story': () => require('../src/components/RadioButton/story'),
   '../src/components/Rating/story': () => require('../src/components/Rating/story'),
+  '../src/components/RemoteImage/story': () => require('../src/components/RemoteImage/story'),
   '../src/components/SectionTitle/story': () => require('../src/components/SectionTitle/story'),
   '../src/components/ShippingOption/story': () => require('../src/components/ShippingOption/story'),
   '../src/components/StarRow/story': () => require('../src/components/StarRow/story'),
@@ -78,6 +109,25 @@ export function loadStories(): void {
   for (const path of stories) {
     if (!loaded.has(path)) loaded.set(path, STORY_MODULES[path]());
   }
+}
+
+/**
+ * A module as the catalogue reads it: the group, then its variants in their declared order. The
+ * catalogue takes a module's keys in order, and a compiled module lists its exports by name, so
+ * the declared order is laid out here; the order list itself is no variant.
+ */
+export function inDeclaredOrder(module: StoryModule): StoryModule {
+  const { default: group, __namedExportsOrder: order, ...variants } = module;
+  const declared = Array.isArray(order)
+    ? order.filter(
+        (name): name is string => typeof name === 'string' && Object.hasOwn(variants, name),
+      )
+    : [];
+  const undeclared = Object.keys(variants).filter((name) => !declared.includes(name));
+  return Object.fromEntries([
+    ['default', group],
+    ...[...declared, ...undeclared].map((name) => [name, variants[name]] as const),
+  ]);
 }
 
 /** The modules loaded so far, by path, in load order. */
@@ -105,7 +155,7 @@ export function storyEntries(loader: () => void) {
       const path = byKey.get(key);
       const module = path ? loaded.get(path) : undefined;
       if (!module) throw new Error(`No story module ${key}`);
-      return module;
+      return inDeclaredOrder(module);
     },
     {
       keys: () => {

@@ -3,10 +3,9 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { INITIAL_STATE, reducer } from '../../store/checkout/reducer';
 import { AddressCard, type CardAddress } from '.';
-
-const NOTES = 'This AddressCard component was built to show one delivery address of the customer';
 
 const HOME: CardAddress = {
   addressId: 'ad-1',
@@ -54,20 +53,38 @@ function AddressCardStory({ address, selection, chosen }: AddressCardStoryProps)
 const meta = {
   title: 'AddressCard',
   component: AddressCardStory,
+  decorators: CATALOGUE_DECORATORS,
   args: { address: HOME, selection: false, chosen: false },
-  parameters: { notes: NOTES },
 } satisfies Meta<typeof AddressCardStory>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Saved: Story = {};
+const notes = notesOf(meta.title);
+
+export const Saved: Story = {
+  name: 'Saved',
+  parameters: { notes: notes('one delivery address of the customer') },
+};
 
 export const Work: Story = {
+  name: 'Work',
+  parameters: { notes: notes('a work address without a complement') },
   args: { address: { ...HOME, addressType: 'work', complement: '', postalCode: '04538133' } },
 };
 
-export const Selectable: Story = { args: { selection: true } };
+export const Selectable: Story = {
+  name: 'Selectable',
+  parameters: { notes: notes('an address that can be chosen for the order form') },
+  args: { selection: true },
+};
 
-export const Chosen: Story = { args: { selection: true, chosen: true } };
+export const Chosen: Story = {
+  name: 'Chosen',
+  parameters: { notes: notes('the address chosen for the order form') },
+  args: { selection: true, chosen: true },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Saved', 'Work', 'Selectable', 'Chosen'];

@@ -1,25 +1,52 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { AppButton } from '.';
 
 const meta = {
   title: 'AppButton',
   component: AppButton,
-  args: { children: 'Ver no Carrinho', onPress: () => undefined },
+  decorators: CATALOGUE_DECORATORS,
+  args: { children: 'Button' },
 } satisfies Meta<typeof AppButton>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Contained: Story = {};
+const notes = notesOf(meta.title);
 
-export const Outlined: Story = { args: { mode: 'outlined' } };
+export const Default: Story = { name: 'Default', parameters: { notes: notes('an AppButton') } };
 
-export const OutlinedPrimary: Story = { args: { mode: 'outlined', primary: true } };
+export const WithDisabled: Story = {
+  name: 'With disabled',
+  args: { disabled: true },
+  parameters: { notes: notes('an AppButton disabled') },
+};
 
-export const Text: Story = { args: { mode: 'text' } };
+export const WithModeOutlined: Story = {
+  name: 'With mode outlined',
+  args: { mode: 'outlined' },
+  parameters: { notes: notes('an AppButton with mode outlined') },
+};
 
-export const Disabled: Story = { args: { disabled: true } };
+export const WithModeContained: Story = {
+  name: 'With mode contained',
+  args: { mode: 'contained' },
+  parameters: { notes: notes('an AppButton with mode contained') },
+};
 
-export const Busy: Story = { args: { loading: true, disabled: true } };
+export const WithModeText: Story = {
+  name: 'With mode text',
+  args: { mode: 'text' },
+  parameters: { notes: notes('an AppButton with mode text') },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = [
+  'Default',
+  'WithDisabled',
+  'WithModeOutlined',
+  'WithModeContained',
+  'WithModeText',
+];

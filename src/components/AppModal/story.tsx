@@ -1,31 +1,29 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { useMemo } from 'react';
-import { Provider } from 'react-redux';
 
+import { DispatchOnDraw } from '../../../component-catalogue/DispatchOnDraw';
+import { StoreFrame } from '../../../component-catalogue/StoreFrame';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
+import { AppActions } from '../../store/app/actions';
 import { AppModal } from '.';
-import { createAppSliceStore } from '../../store/app/standaloneStore';
 
-type AppModalStoryProps = {
-  title: string;
-  subtitle: string;
-};
+type AppModalStoryProps = { title: string; subtitle: string };
 
-// The modal reads the app slice: each story opens it in a store of its own.
+// The dialog is raised in the live store each time the story is drawn, as `setModal` does in the app.
 function AppModalStory({ title, subtitle }: AppModalStoryProps) {
-  const store = useMemo(
-    () => createAppSliceStore({ modal: { visible: true, type: 'info', title, subtitle } }),
-    [title, subtitle],
-  );
   return (
-    <Provider store={store}>
+    <StoreFrame>
+      <DispatchOnDraw
+        action={AppActions.setModal({ visible: true, type: 'info', title, subtitle })}
+      />
       <AppModal />
-    </Provider>
+    </StoreFrame>
   );
 }
 
 const meta = {
   title: 'AppModal',
   component: AppModalStory,
+  decorators: CATALOGUE_DECORATORS,
   args: { title: 'Atenção.', subtitle: 'Não foi possível concluir a operação.' },
 } satisfies Meta<typeof AppModalStory>;
 
@@ -33,6 +31,18 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Info: Story = {};
+const notes = notesOf(meta.title);
 
-export const TitleOnly: Story = { args: { subtitle: '' } };
+export const Info: Story = {
+  name: 'Info',
+  parameters: { notes: notes('the app-wide dialog with a title and a message') },
+};
+
+export const TitleOnly: Story = {
+  name: 'Title only',
+  args: { subtitle: '' },
+  parameters: { notes: notes('the app-wide dialog with a title alone') },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Info', 'TitleOnly'];

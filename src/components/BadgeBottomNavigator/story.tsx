@@ -1,29 +1,31 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { AppTheme } from '../../theme/theme';
-import { Icon } from '../Icon';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
+import { AppText } from '../AppText';
 import { BadgeBottomNavigator } from '.';
 
 const meta = {
-  title: 'BadgeBottomNavigator',
+  title: 'Badge Bottom Navigator',
   component: BadgeBottomNavigator,
-  args: {
-    number: 3,
-    children: (
-      <Icon
-        lib="MaterialCommunityIcons"
-        name="cart-outline"
-        size={24}
-        color={AppTheme.colors.primary}
-      />
-    ),
-  },
+  decorators: CATALOGUE_DECORATORS,
+  args: { number: 2, children: <AppText variation="body2">Text</AppText> },
 } satisfies Meta<typeof BadgeBottomNavigator>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const ThreeItems: Story = {};
+const notes = notesOf(meta.title);
 
-export const Empty: Story = { args: { number: 0 } };
+export const Default: Story = {
+  name: 'Default',
+  parameters: { notes: notes('notifications on bottom navigator') },
+};
+
+export const WithChildren: Story = {
+  name: 'With children',
+  parameters: { notes: notes('notifications on bottom navigator with children') },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'WithChildren'];

@@ -2,6 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { AppButton } from '../AppButton';
 import { BasicModal, type BasicModalProps } from '.';
 
@@ -19,6 +20,7 @@ function WithVisibility(args: BasicModalProps) {
 const meta = {
   title: 'BasicModal',
   component: BasicModal,
+  decorators: CATALOGUE_DECORATORS,
   args: {
     visible: true,
     setVisible: () => undefined,
@@ -32,13 +34,28 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const NoIcon: Story = {};
+const notes = notesOf(meta.title);
 
-export const Info: Story = { args: { type: 'info' } };
+export const NoIcon: Story = {
+  name: 'No icon',
+  parameters: { notes: notes('a dialog with a title and a message') },
+};
 
-export const CustomIcon: Story = { args: { type: 'custom', iconName: 'shopping-cart' } };
+export const Info: Story = {
+  name: 'Info',
+  parameters: { notes: notes('a dialog with the info icon') },
+  args: { type: 'info' },
+};
+
+export const CustomIcon: Story = {
+  name: 'Custom icon',
+  parameters: { notes: notes('a dialog with an icon of its own') },
+  args: { type: 'custom', iconName: 'shopping-cart' },
+};
 
 export const WithOwnButtons: Story = {
+  name: 'With own buttons',
+  parameters: { notes: notes('a dialog with buttons of its own') },
   args: {
     children: (
       <View>
@@ -50,3 +67,6 @@ export const WithOwnButtons: Story = {
     ),
   },
 };
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['NoIcon', 'Info', 'CustomIcon', 'WithOwnButtons'];

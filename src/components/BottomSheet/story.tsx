@@ -2,6 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { BottomSheet, type BottomSheetProps } from '.';
@@ -25,6 +26,7 @@ function WithVisibility({ onClose, ...args }: BottomSheetProps) {
 const meta = {
   title: 'BottomSheet',
   component: BottomSheet,
+  decorators: CATALOGUE_DECORATORS,
   args: {
     visible: true,
     onDismiss: () => undefined,
@@ -43,10 +45,24 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const SwipeOnly: Story = {};
+const notes = notesOf(meta.title);
 
-export const WithCloseIcon: Story = { args: { onClose: () => undefined } };
+export const SwipeOnly: Story = {
+  name: 'Swipe only',
+  parameters: { notes: notes('a sheet from the bottom that closes with a swipe') },
+};
+
+export const WithCloseIcon: Story = {
+  name: 'With close icon',
+  parameters: { notes: notes('a sheet from the bottom with a close icon') },
+  args: { onClose: () => undefined },
+};
 
 export const DismissableByContentHeight: Story = {
+  name: 'Dismissable by content height',
+  parameters: { notes: notes('a sheet as high as its content that a tap outside closes') },
   args: { dismissable: true, height: undefined, maxHeight: 600, backdropColor: '#BDBDBD' },
 };
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['SwipeOnly', 'WithCloseIcon', 'DismissableByContentHeight'];

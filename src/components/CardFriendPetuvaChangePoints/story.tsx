@@ -1,32 +1,34 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { LoyaltyStoryStore } from '../LoyaltyCardHeader/LoyaltyStoryStore';
+import { StoreFrame } from '../../../component-catalogue/StoreFrame';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { CardFriendPetuvaChangePoints } from '.';
-
-const NOTES =
-  'This Card Friend Petuva Discount component was built to show a card with friend petuva discount';
 
 const meta = {
   title: 'Card Friend Petuva Discount',
   component: CardFriendPetuvaChangePoints,
-  decorators: [
-    (Story) => (
-      <LoyaltyStoryStore>
-        <Story />
-      </LoyaltyStoryStore>
-    ),
-  ],
-  parameters: { notes: NOTES },
+  decorators: CATALOGUE_DECORATORS,
+  render: (args) => (
+    <StoreFrame>
+      <CardFriendPetuvaChangePoints {...args} />
+    </StoreFrame>
+  ),
 } satisfies Meta<typeof CardFriendPetuvaChangePoints>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Default: Story = {};
+const notes = notesOf(meta.title);
+const CARD = 'a card with friend petuva discount';
+
+export const Default: Story = { name: 'Default', parameters: { notes: notes(CARD) } };
 
 export const WithCustomStyle: Story = {
   name: 'With custom style',
   args: { customStyleCard: { margin: 16 } },
-  parameters: { notes: `${NOTES} and custom style` },
+  parameters: { notes: notes(`${CARD} and custom style`) },
 };
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'WithCustomStyle'];

@@ -1,32 +1,34 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { LoyaltyStoryStore } from '../LoyaltyCardHeader/LoyaltyStoryStore';
+import { StoreFrame } from '../../../component-catalogue/StoreFrame';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { CardFriendPetuvaPurchases } from '.';
-
-const NOTES =
-  'This Card Friend Petuva Purchases component was built to show a card with friend petuva purchases';
 
 const meta = {
   title: 'Card Friend Petuva Purchases',
   component: CardFriendPetuvaPurchases,
-  decorators: [
-    (Story) => (
-      <LoyaltyStoryStore>
-        <Story />
-      </LoyaltyStoryStore>
-    ),
-  ],
-  parameters: { notes: NOTES },
+  decorators: CATALOGUE_DECORATORS,
+  render: (args) => (
+    <StoreFrame>
+      <CardFriendPetuvaPurchases {...args} />
+    </StoreFrame>
+  ),
 } satisfies Meta<typeof CardFriendPetuvaPurchases>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Default: Story = {};
+const notes = notesOf(meta.title);
+const CARD = 'a card with friend petuva purchases';
+
+export const Default: Story = { name: 'Default', parameters: { notes: notes(CARD) } };
 
 export const WithDisabledNavigation: Story = {
   name: 'With disabled navigation',
   args: { disabledNavigation: true },
-  parameters: { notes: `${NOTES} and disabled navigation` },
+  parameters: { notes: notes(`${CARD} and disabled navigation`) },
 };
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'WithDisabledNavigation'];

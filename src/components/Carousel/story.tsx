@@ -1,6 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { View } from 'react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { AppTheme } from '../../theme/theme';
 import { wp } from '../../theme/screenMetrics';
 import { AppText } from '../AppText';
@@ -35,6 +36,7 @@ function renderSlide({ item }: CarouselItemInfo<Slide>) {
 const meta = {
   title: 'Carousel',
   component: Carousel<Slide>,
+  decorators: CATALOGUE_DECORATORS,
   args: { data: SLIDES, renderItem: renderSlide, pagination: true },
 } satisfies Meta<typeof Carousel<Slide>>;
 
@@ -42,12 +44,30 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const WithDots: Story = {};
+const notes = notesOf(meta.title);
 
-export const TurquoiseDots: Story = { args: { dotColor: AppTheme.colors.turquoise[600] } };
+export const WithDots: Story = {
+  name: 'With dots',
+  parameters: { notes: notes('slides one by one with a dot per slide') },
+};
+
+export const TurquoiseDots: Story = {
+  name: 'Turquoise dots',
+  parameters: { notes: notes('slides with dots in another colour') },
+  args: { dotColor: AppTheme.colors.turquoise[600] },
+};
 
 export const LoopingBanners: Story = {
+  name: 'Looping banners',
+  parameters: { notes: notes('wide slides that loop, without dots') },
   args: { pagination: false, loop: true, loopClonesPerSide: 2, itemWidth: wp(90) },
 };
 
-export const Empty: Story = { args: { data: [] } };
+export const Empty: Story = {
+  name: 'Empty',
+  parameters: { notes: notes('a carousel without slides') },
+  args: { data: [] },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['WithDots', 'TurquoiseDots', 'LoopingBanners', 'Empty'];

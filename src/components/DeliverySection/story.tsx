@@ -3,13 +3,11 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { reducer as app } from '../../store/app/reducer';
 import { INITIAL_STATE, reducer } from '../../store/checkout/reducer';
 import type { OrderForm, ShippingSla } from '../../store/checkout/types';
 import { DeliverySection } from '.';
-
-const NOTES =
-  'This DeliverySection component was built to show, in the cart and in the shipping step, how each seller’s part of the order travels and to let the customer choose it';
 
 const option = (id: string, price: number, shippingEstimate: string): ShippingSla => ({
   id,
@@ -109,14 +107,30 @@ function DeliverySectionStory({ isCheckout }: DeliverySectionStoryProps) {
 const meta = {
   title: 'DeliverySection',
   component: DeliverySectionStory,
+  decorators: CATALOGUE_DECORATORS,
   args: { isCheckout: false },
-  parameters: { notes: NOTES },
 } satisfies Meta<typeof DeliverySectionStory>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Cart: Story = {};
+const notes = notesOf(meta.title);
 
-export const Checkout: Story = { args: { isCheckout: true } };
+export const Cart: Story = {
+  name: 'Cart',
+  parameters: {
+    notes: notes('in the cart how each seller’s part of the order travels, to choose it'),
+  },
+};
+
+export const Checkout: Story = {
+  name: 'Checkout',
+  parameters: {
+    notes: notes('in the shipping step how each seller’s part of the order travels, to choose it'),
+  },
+  args: { isCheckout: true },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Cart', 'Checkout'];

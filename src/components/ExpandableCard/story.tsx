@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { AppTheme } from '../../theme/theme';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
@@ -9,6 +10,7 @@ import { ExpandableCard } from '.';
 const meta = {
   title: 'ExpandableCard',
   component: ExpandableCard,
+  decorators: CATALOGUE_DECORATORS,
   args: {
     id: '1',
     title: 'Pedido 1234567',
@@ -24,8 +26,24 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Default: Story = {};
+const notes = notesOf(meta.title);
 
-export const Secondary: Story = { args: { variation: 'secondary' } };
+export const Default: Story = {
+  name: 'Default',
+  parameters: { notes: notes('a card that opens to show its content') },
+};
 
-export const WithoutDivider: Story = { args: { withoutDivider: true } };
+export const Secondary: Story = {
+  name: 'Secondary',
+  parameters: { notes: notes('a card in its secondary look') },
+  args: { variation: 'secondary' },
+};
+
+export const WithoutDivider: Story = {
+  name: 'Without divider',
+  parameters: { notes: notes('a card without the divider under its header') },
+  args: { withoutDivider: true },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'Secondary', 'WithoutDivider'];

@@ -1,34 +1,26 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { AppTheme } from '../../theme/theme';
-import { Icon } from '../Icon';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
+import { ProgrammeDrawing } from '../FriendPetuvaJoinSheet/drawings';
 import { Fallback } from '.';
 
 const meta = {
   title: 'Fallback',
   component: Fallback,
-  args: {
-    icon: <Icon name="search-off" size={64} color={AppTheme.colors.grey[400]} />,
-    message: 'Produto não encontrado',
-  },
+  decorators: CATALOGUE_DECORATORS,
 } satisfies Meta<typeof Fallback>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Empty: Story = {};
+const notes = notesOf(meta.title);
 
-export const Failure: Story = {
-  args: {
-    icon: <Icon name="error-outline" size={64} color={AppTheme.colors.grey[400]} />,
-    message: 'Algo deu errado, tente novamente',
-  },
+export const Default: Story = {
+  name: 'Default',
+  args: { icon: <ProgrammeDrawing size={80} />, message: 'Algo deu errado, tente novamente' },
+  parameters: { notes: notes('a fallback with icon and message') },
 };
 
-export const Offline: Story = {
-  args: {
-    icon: <Icon name="wifi-off" size={64} color={AppTheme.colors.grey[400]} />,
-    message: 'Sem conexão com a internet',
-  },
-};
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default'];

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { object, string } from 'yup';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { AppButton } from '../AppButton';
 import { FormTextInput } from '.';
 
@@ -60,6 +61,7 @@ function ProfileFields({ disabled = false }: FieldsProps) {
 const meta = {
   title: 'FormTextInput',
   component: ProfileFields,
+  decorators: CATALOGUE_DECORATORS,
   args: { disabled: false },
 } satisfies Meta<typeof ProfileFields>;
 
@@ -67,6 +69,18 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Profile: Story = {};
+const notes = notesOf(meta.title);
 
-export const Disabled: Story = { args: { disabled: true } };
+export const Profile: Story = {
+  name: 'Profile',
+  parameters: { notes: notes('form fields with their error lines') },
+};
+
+export const Disabled: Story = {
+  name: 'Disabled',
+  parameters: { notes: notes('form fields that cannot be changed') },
+  args: { disabled: true },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Profile', 'Disabled'];

@@ -1,36 +1,50 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { HeaderView } from './HeaderView';
+import { StoreFrame } from '../../../component-catalogue/StoreFrame';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
+import { Header } from '.';
 
-const NOTES = 'This Header component was built to show on top of the app with some actions';
 const nothing = () => undefined;
 
-// The bar alone: values and handlers as props, so the story needs no store or navigator.
+// The wired bar on the live store: its cart count is the saved cart's. No navigator is mounted,
+// so the logo, search and cart buttons lead nowhere.
 const meta = {
   title: 'Header',
-  component: HeaderView,
-  args: {
-    showBack: false,
-    cartCount: 0,
-    onBack: nothing,
-    onLogo: nothing,
-    onSearch: nothing,
-    onCart: nothing,
-  },
-  parameters: { notes: NOTES },
-} satisfies Meta<typeof HeaderView>;
+  component: Header,
+  decorators: CATALOGUE_DECORATORS,
+  args: { navigation: { goBack: nothing, navigate: nothing } },
+  render: (args) => (
+    <StoreFrame>
+      <Header {...args} />
+    </StoreFrame>
+  ),
+} satisfies Meta<typeof Header>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Default: Story = {};
+const NOTES = notesOf(meta.title)('on top of the app with some actions');
 
-export const WithTitle: Story = { name: 'With title', args: { title: 'Home' } };
+export const Default: Story = { name: 'Default', parameters: { notes: NOTES } };
 
-export const WithPrevious: Story = { name: 'With previous', args: { showBack: true } };
+export const WithTitle: Story = {
+  name: 'With title',
+  args: { title: 'Home' },
+  parameters: { notes: NOTES },
+};
+
+export const WithPrevious: Story = {
+  name: 'With previous',
+  args: { previous: true },
+  parameters: { notes: NOTES },
+};
 
 export const WithPreviousAndTitle: Story = {
   name: 'With previous and title',
-  args: { title: 'Home', showBack: true },
+  args: { title: 'Home', previous: true },
+  parameters: { notes: NOTES },
 };
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'WithTitle', 'WithPrevious', 'WithPreviousAndTitle'];

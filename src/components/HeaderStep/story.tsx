@@ -3,13 +3,11 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { reducer as auth } from '../../store/auth/reducer';
 import { INITIAL_STATE, reducer } from '../../store/checkout/reducer';
 import type { StepCheckout } from '../../store/checkout/types';
 import { HeaderStep } from '.';
-
-const NOTES =
-  'This HeaderStep component was built to show at the top of every checkout screen which steps are done, which one is current and which are still ahead';
 
 function HeaderStepStory({ step }: { step: StepCheckout }) {
   const store = useMemo(
@@ -31,18 +29,38 @@ function HeaderStepStory({ step }: { step: StepCheckout }) {
 const meta = {
   title: 'HeaderStep',
   component: HeaderStepStory,
+  decorators: CATALOGUE_DECORATORS,
   args: { step: 0 },
-  parameters: { notes: NOTES },
 } satisfies Meta<typeof HeaderStepStory>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const NotStarted: Story = {};
+const notes = notesOf(meta.title);
 
-export const Shipping: Story = { args: { step: 'Entrega' } };
+export const NotStarted: Story = {
+  name: 'Not started',
+  parameters: { notes: notes('the checkout steps before any is done') },
+};
 
-export const Payment: Story = { args: { step: 'Pagamento' } };
+export const Shipping: Story = {
+  name: 'Shipping',
+  parameters: { notes: notes('the checkout steps on the shipping step') },
+  args: { step: 'Entrega' },
+};
 
-export const Review: Story = { args: { step: 'Revisão' } };
+export const Payment: Story = {
+  name: 'Payment',
+  parameters: { notes: notes('the checkout steps on the payment step') },
+  args: { step: 'Pagamento' },
+};
+
+export const Review: Story = {
+  name: 'Review',
+  parameters: { notes: notes('the checkout steps on the review step') },
+  args: { step: 'Revisão' },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['NotStarted', 'Shipping', 'Payment', 'Review'];

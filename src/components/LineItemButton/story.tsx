@@ -1,29 +1,27 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { Icon } from '../Icon';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { LineItemButton } from '.';
 
 const meta = {
   title: 'LineItemButton',
   component: LineItemButton,
-  args: { title: 'Meus pedidos', onPress: () => undefined },
+  decorators: CATALOGUE_DECORATORS,
 } satisfies Meta<typeof LineItemButton>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const TitleOnly: Story = {};
+const notes = notesOf(meta.title);
 
-export const WithDescription: Story = {
-  args: { title: 'Endereço', description: 'Rua das Flores, 123 - Campinas' },
-};
-
-export const DescriptionOnly: Story = { args: { title: undefined, description: 'Mais vendidos' } };
-
-export const WithIcons: Story = {
-  args: {
-    left: () => <Icon name="pets" size={24} />,
-    right: () => <Icon name="keyboard-arrow-right" size={24} />,
+export const Default: Story = {
+  name: 'Default',
+  args: { title: 'LINE 01', onPress: () => undefined },
+  parameters: {
+    notes: notes('a line with some description and button with a callback function'),
   },
 };
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default'];

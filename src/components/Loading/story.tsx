@@ -1,27 +1,29 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { View } from 'react-native';
 
-import { AppTheme } from '../../theme/theme';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { Loading } from '.';
 
 const meta = {
   title: 'Loading',
   component: Loading,
-  decorators: [
-    (Story) => (
-      <View style={{ height: 120 }}>
-        <Story />
-      </View>
-    ),
-  ],
+  decorators: CATALOGUE_DECORATORS,
 } satisfies Meta<typeof Loading>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Large: Story = {};
+const MAIN = notesOf(meta.title)(
+  'while something is loading, this is the main loading component of application',
+);
 
-export const SmallSecondary: Story = {
-  args: { size: 'small', color: AppTheme.colors.secondary },
+export const Default: Story = { name: 'Default', parameters: { notes: MAIN } };
+
+export const WithSize: Story = {
+  name: 'With size',
+  args: { size: 'small' },
+  parameters: { notes: `${MAIN} with small size` },
 };
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'WithSize'];

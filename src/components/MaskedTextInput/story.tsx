@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { AppTheme } from '../../theme/theme';
 import { MASKS } from '../../utils/masks';
 import { AppText } from '../AppText';
@@ -89,6 +90,7 @@ function MaskedForm() {
 const meta = {
   title: 'MaskedTextInput',
   component: MaskedTextInput,
+  decorators: CATALOGUE_DECORATORS,
   args: { mask: MASKS.CPF, placeholder: '000.000.000-00' },
   render: (args) => <Playground {...args} />,
 } satisfies Meta<typeof MaskedTextInput>;
@@ -97,14 +99,30 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Cpf: Story = {};
+const notes = notesOf(meta.title);
+
+export const Cpf: Story = {
+  name: 'CPF',
+  parameters: { notes: notes('a text field that formats a CPF as it is typed') },
+};
 
 export const MobilePhone: Story = {
+  name: 'Mobile phone',
+  parameters: { notes: notes('a text field that formats a mobile phone number as it is typed') },
   args: { mask: MASKS.MOBILE_PHONE, placeholder: '(00) 00000-0000' },
 };
 
 export const CepOfAnyFiveCharacters: Story = {
+  name: 'CEP of any five characters',
+  parameters: { notes: notes('a text field for a CEP') },
   args: { mask: MASKS.CEP_ANY, keyboardType: 'numeric', placeholder: 'Digite o CEP' },
 };
 
-export const InAForm: Story = { render: () => <MaskedForm /> };
+export const InAForm: Story = {
+  name: 'In a form',
+  parameters: { notes: notes('the masks inside the form fields') },
+  render: () => <MaskedForm />,
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Cpf', 'MobilePhone', 'CepOfAnyFiveCharacters', 'InAForm'];

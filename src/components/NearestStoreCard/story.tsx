@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { StoreCard } from './StoreCard';
 
 const noop = () => undefined;
@@ -8,6 +9,7 @@ const noop = () => undefined;
 const meta = {
   title: 'NearestStoreCard',
   component: StoreCard,
+  decorators: CATALOGUE_DECORATORS,
   args: {
     store: {
       id: 'se',
@@ -32,14 +34,28 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Open: Story = {};
+const notes = notesOf(meta.title);
 
-export const Closed: Story = { args: { open: false } };
+export const Open: Story = {
+  name: 'Open',
+  parameters: { notes: notes('the nearest store with its details open') },
+};
+
+export const Closed: Story = {
+  name: 'Closed',
+  parameters: { notes: notes('the nearest store with its details closed') },
+  args: { open: false },
+};
 
 export const WithoutChatOrServices: Story = {
+  name: 'Without chat or services',
+  parameters: { notes: notes('a nearest store without chat or services') },
   args: {
     onChat: undefined,
     store: { id: 'lib', name: 'Petuva Liberdade', km: '1,2', address: 'Rua da Glória, 320' },
     phone: { caption: 'Loja:', number: '(11) 3207-1200' },
   },
 };
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Open', 'Closed', 'WithoutChatOrServices'];

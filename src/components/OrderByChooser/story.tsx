@@ -1,24 +1,32 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { ORDERBY_FILTER_PRODUCTS, ORDERBY_FILTER_SEARCH } from '../../config/AppConfig';
 import { OrderByChooser } from '.';
-
-const NOTES =
-  'This OrderByChooser component was built to show the sort options of a list to choose one';
 
 const meta = {
   title: 'OrderByChooser',
   component: OrderByChooser,
+  decorators: CATALOGUE_DECORATORS,
   args: { options: ORDERBY_FILTER_PRODUCTS, orderBySelected: {}, onAnswer: () => undefined },
-  parameters: { notes: NOTES },
 } satisfies Meta<typeof OrderByChooser>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Default: Story = {};
+const notes = notesOf(meta.title);
+
+export const Default: Story = {
+  name: 'Default',
+  parameters: { notes: notes('the sort options of a list to choose one') },
+};
 
 export const Chosen: Story = {
+  name: 'Chosen',
+  parameters: { notes: notes('the sort options of a list with one chosen') },
   args: { options: ORDERBY_FILTER_SEARCH, orderBySelected: ORDERBY_FILTER_SEARCH[2] },
 };
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'Chosen'];

@@ -4,13 +4,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { reducer as app } from '../../store/app/reducer';
 import { INITIAL_STATE, reducer } from '../../store/checkout/reducer';
 import type { OrderForm } from '../../store/checkout/types';
 import { OrderSummary } from '.';
-
-const NOTES =
-  'This OrderSummary component was built to close the cart and the checkout with the amounts of the order form and the button that starts the checkout';
 
 const option = (id: string) => ({ id, name: id, deliveryChannel: 'delivery', price: 990 });
 
@@ -86,18 +84,38 @@ function OrderSummaryStory({ mode }: OrderSummaryStoryProps) {
 const meta = {
   title: 'OrderSummary',
   component: OrderSummaryStory,
+  decorators: CATALOGUE_DECORATORS,
   args: { mode: 'cart' },
-  parameters: { notes: NOTES },
 } satisfies Meta<typeof OrderSummaryStory>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Cart: Story = {};
+const notes = notesOf(meta.title);
 
-export const Fixed: Story = { args: { mode: 'fixed' } };
+export const Cart: Story = {
+  name: 'Cart',
+  parameters: { notes: notes('the amounts of the order form at the end of the cart') },
+};
 
-export const Review: Story = { args: { mode: 'review' } };
+export const Fixed: Story = {
+  name: 'Fixed',
+  parameters: { notes: notes('the amounts of the order form fixed at the bottom of the screen') },
+  args: { mode: 'fixed' },
+};
 
-export const Detail: Story = { args: { mode: 'detail' } };
+export const Review: Story = {
+  name: 'Review',
+  parameters: { notes: notes('the amounts of the order form on the review step') },
+  args: { mode: 'review' },
+};
+
+export const Detail: Story = {
+  name: 'Detail',
+  parameters: { notes: notes('every amount of the order form in detail') },
+  args: { mode: 'detail' },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Cart', 'Fixed', 'Review', 'Detail'];

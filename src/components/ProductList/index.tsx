@@ -24,10 +24,10 @@ import {
   type ProductListResult,
   type QuickFilter,
 } from './listingResult';
-import { ProductListItem } from './ProductListItem';
+import { ProductListItem } from '../ProductListItem';
 import { BAR_ICON_SIZE, BAR_LINE_COLOR, QUICK_FILTER_WIDTH, styles } from './styles';
 
-export { ProductListItem, type ProductListItemProps } from './ProductListItem';
+export { ProductListItem, type ProductListItemProps } from '../ProductListItem';
 export type { FilterGroup, FilterValue, ProductListResult, QuickFilter } from './listingResult';
 export { byCharacterCode, readFilterGroups, readFilterValue } from './listingResult';
 

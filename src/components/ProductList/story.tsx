@@ -1,52 +1,44 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { mountProduct } from '../../utils/product';
-import { ProductListItem } from './ProductListItem';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
+import { ProductList } from '.';
 
-const NOTES =
-  'This ProductList component was built to show one product of a listing with its prices and badges';
+const CATEGORY = 'catalog/products/categories/cachorro/racao?descriptionId=1000021';
+const SEARCH = 'search/products?terms=racao';
 
-const product = (extra: Record<string, unknown>) =>
-  mountProduct({
-    id: '501',
-    name: 'Ração Golden Fórmula para Cães Adultos Frango e Arroz',
-    status: 'AVAILABLE',
-    brandName: 'Golden',
-    items: [
-      {
-        images: [{ url: 'https://placehold.co/300x300.png' }],
-        sellers: [{ price: 169.9, listPrice: 219.9, sellerName: 'Petuva' }],
-      },
-    ],
-    ...extra,
-  });
-
-// A row alone: the list around it asks the API for its pages.
+// The list asks the API for its pages through the fetch hook, on the catalogue's production API.
 const meta = {
   title: 'ProductList',
-  component: ProductListItem,
-  args: { item: product({}), index: 0, productsLength: 2 },
-  parameters: { notes: NOTES },
-} satisfies Meta<typeof ProductListItem>;
+  component: ProductList,
+  decorators: CATALOGUE_DECORATORS,
+} satisfies Meta<typeof ProductList>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Default: Story = {};
+const LIST = notesOf(meta.title)('a ProductList with a list of products');
 
-export const WithBadges: Story = {
-  name: 'With badges',
+export const Default: Story = {
+  name: 'Default',
   args: {
-    item: product({ clusterHighlights: { '1': 'Selo Black Friday', '2': 'Selo Desconto' } }),
+    navigation: {},
+    getUrlRequest: () => `${CATEGORY}&page=1`,
+    requestProductsFiltered: () => `${CATEGORY}&page=1&orderBy=OrderByPriceASC`,
   },
+  parameters: { notes: LIST },
 };
 
-export const InSearch: Story = {
-  name: 'In a search',
-  args: { item: product({ details: { rating: [4] } }), isSearch: true },
+export const Search: Story = {
+  name: 'Search',
+  args: {
+    isSearch: true,
+    navigation: { push: () => undefined },
+    getUrlRequest: () => `${SEARCH}&page=1`,
+    requestProductsFiltered: () => `${SEARCH}&sortby=relevance&page=1`,
+  },
+  parameters: { notes: `${LIST} in the result search` },
 };
 
-export const Unavailable: Story = {
-  args: { item: product({ status: 'UNAVAILABLE' }), index: 1 },
-};
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'Search'];

@@ -8,9 +8,7 @@ const { colors, spacing } = AppTheme;
 export const BAR_ICON_SIZE = 18;
 // The bar's divider, border and icons: the body colour at half opacity.
 export const BAR_LINE_COLOR = `${colors.body}80`;
-export const PICTURE_WIDTH = 150;
 export const QUICK_FILTER_WIDTH = 80;
-export const PRESSED_OPACITY = 0.8;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', backgroundColor: colors.white },
@@ -44,27 +42,4 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   footer: { paddingVertical: spacing.padding * 2 },
-  // One product row.
-  row: { flexDirection: 'row', padding: spacing.padding, backgroundColor: colors.white },
-  rowPressed: { opacity: PRESSED_OPACITY },
-  details: { flex: 1, marginLeft: spacing.margin },
-  brandRow: { flexDirection: 'row', alignItems: 'center' },
-  brand: { flex: 1 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.margin / 2 },
-  badge: {
-    color: colors.white,
-    borderRadius: 4,
-    paddingHorizontal: spacing.padding / 2,
-    marginRight: spacing.margin / 2,
-    marginBottom: spacing.margin / 2,
-    overflow: 'hidden',
-  },
-  unavailable: { alignSelf: 'flex-start', backgroundColor: colors.secondary },
-  price: { fontWeight: 'bold', fontSize: 21 },
-  oldPrice: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
-  currentPrice: { color: colors.tertiary },
-  subscriberRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  subscriberPrice: { fontWeight: 'bold', fontSize: 15, color: colors.secondary },
-  subscriberNote: { fontWeight: 'bold', color: colors.secondary },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

@@ -1,21 +1,28 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { Rating } from '.';
 
 const meta = {
-  title: 'Rating',
+  title: 'Average',
   component: Rating,
-  args: { average: 3.7 },
+  decorators: CATALOGUE_DECORATORS,
+  args: { average: 4 },
 } satisfies Meta<typeof Rating>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const ThreePointSeven: Story = {};
+const STARS = notesOf(meta.title)('a Average stars');
 
-export const Full: Story = { args: { average: 5 } };
+export const Default: Story = { name: 'Default', parameters: { notes: STARS } };
 
-export const None: Story = { args: { average: 0 } };
+export const Search: Story = {
+  name: 'Search',
+  args: { size: 26 },
+  parameters: { notes: `${STARS} with size 26` },
+};
 
-export const Large: Story = { args: { average: 4, size: 24 } };
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'Search'];

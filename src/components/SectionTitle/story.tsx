@@ -1,10 +1,12 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { SectionTitle } from '.';
 
 const meta = {
   title: 'SectionTitle',
   component: SectionTitle,
+  decorators: CATALOGUE_DECORATORS,
   args: { children: 'Produtos em Destaque' },
 } satisfies Meta<typeof SectionTitle>;
 
@@ -12,6 +14,18 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Default: Story = {};
+const notes = notesOf(meta.title);
 
-export const Empty: Story = { args: { children: '' } };
+export const Default: Story = {
+  name: 'Default',
+  parameters: { notes: notes('the title of a section') },
+};
+
+export const Empty: Story = {
+  name: 'Empty',
+  parameters: { notes: notes('a section title without text') },
+  args: { children: '' },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'Empty'];

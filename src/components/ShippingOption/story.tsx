@@ -3,11 +3,9 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { INITIAL_STATE, reducer } from '../../store/checkout/reducer';
 import { ShippingOption, type ShippingOptionEntry } from '.';
-
-const NOTES =
-  'This ShippingOption component was built to let the customer choose one way an order travels, a delivery service or pick-up at a store, and for pick-up to see the store and name who picks the order up';
 
 const ITEMS = [{ index: 0, id: '1001', name: 'Ração Premium 10 kg', quantity: 1, price: 18990 }];
 
@@ -94,16 +92,34 @@ function ShippingOptionStory({ option, selected }: ShippingOptionStoryProps) {
 const meta = {
   title: 'ShippingOption',
   component: ShippingOptionStory,
+  decorators: CATALOGUE_DECORATORS,
   args: { option: 'normal', selected: false },
-  parameters: { notes: NOTES },
 } satisfies Meta<typeof ShippingOptionStory>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Delivery: Story = {};
+const notes = notesOf(meta.title);
 
-export const Express: Story = { args: { option: 'express', selected: true } };
+export const Delivery: Story = {
+  name: 'Delivery',
+  parameters: { notes: notes('one delivery service to choose for an order') },
+};
 
-export const PickupOpened: Story = { args: { option: 'pickup', selected: true } };
+export const Express: Story = {
+  name: 'Express',
+  parameters: { notes: notes('the express delivery chosen for an order') },
+  args: { option: 'express', selected: true },
+};
+
+export const PickupOpened: Story = {
+  name: 'Pickup opened',
+  parameters: {
+    notes: notes('pick-up at a store chosen, with the store and who picks the order up'),
+  },
+  args: { option: 'pickup', selected: true },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Delivery', 'Express', 'PickupOpened'];

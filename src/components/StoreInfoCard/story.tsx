@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { IconCircle } from '../IconCircle';
 import { StoreInfoCard } from '.';
 
@@ -8,6 +9,7 @@ const noop = () => undefined;
 const meta = {
   title: 'StoreInfoCard',
   component: StoreInfoCard,
+  decorators: CATALOGUE_DECORATORS,
   args: {
     data: {
       icon: <IconCircle size="medium" iconName="storefront" />,
@@ -44,10 +46,17 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Full: Story = {};
+const notes = notesOf(meta.title);
+
+export const Full: Story = {
+  name: 'Full',
+  parameters: { notes: notes('a store with every detail') },
+};
 
 // A store that gives only its name: the directions button, nothing else.
 export const Minimal: Story = {
+  name: 'Minimal',
+  parameters: { notes: notes('a store that gives only its name') },
   args: {
     data: {
       ...meta.args.data,
@@ -59,3 +68,6 @@ export const Minimal: Story = {
     },
   },
 };
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Full', 'Minimal'];

@@ -1,64 +1,56 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { useMemo } from 'react';
-import { View } from 'react-native';
-import { Provider, useDispatch } from 'react-redux';
 
+import { DispatchOnDraw } from '../../../component-catalogue/DispatchOnDraw';
+import { StoreFrame } from '../../../component-catalogue/StoreFrame';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
 import { AppActions } from '../../store/app/actions';
-import type { TooltipType } from '../../store/app/types';
-import { AppButton } from '../AppButton';
+import type { TooltipState } from '../../store/app/types';
 import { Tooltip } from '.';
-import { createAppSliceStore } from '../../store/app/standaloneStore';
 
-type TooltipStoryProps = {
-  message: string;
-  type?: TooltipType;
-  actionLabel?: string;
-};
+const OFFLINE = 'Sem conexão com a internet!';
 
-function Raise({ message, type, actionLabel }: TooltipStoryProps) {
-  const dispatch = useDispatch();
-  const raise = () =>
-    dispatch(
-      AppActions.setTooltip({
-        visible: true,
-        message,
-        type,
-        action: actionLabel ? { label: actionLabel } : undefined,
-      }),
-    );
-  return <AppButton onPress={raise}>Mostrar mensagem</AppButton>;
-}
+type TooltipStoryProps = { tooltip: TooltipState };
 
-// The snackbar reads the app slice: each story raises its message in a store of its own.
-function TooltipStory(props: TooltipStoryProps) {
-  const store = useMemo(() => createAppSliceStore(), []);
+// The message is raised in the live store each time the story is drawn; the snackbar after it
+// shows it.
+function TooltipStory({ tooltip }: TooltipStoryProps) {
   return (
-    <Provider store={store}>
-      <View style={{ height: 240, justifyContent: 'center' }}>
-        <Raise {...props} />
-        <Tooltip />
-      </View>
-    </Provider>
+    <StoreFrame>
+      <DispatchOnDraw action={AppActions.setTooltip(tooltip)} />
+      <Tooltip />
+    </StoreFrame>
   );
 }
 
 const meta = {
   title: 'Tooltip',
   component: TooltipStory,
-  args: { message: 'Produto Adicionado' },
-  parameters: {
-    notes: 'Mostra a mensagem por 3 s (erros por 6 s). Toque em "Mostrar mensagem" para vê-la.',
-  },
+  decorators: CATALOGUE_DECORATORS,
 } satisfies Meta<typeof TooltipStory>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Success: Story = {};
+const notes = notesOf(meta.title);
 
-export const WithAction: Story = { args: { actionLabel: 'Ver no Carrinho' } };
-
-export const Failure: Story = {
-  args: { message: 'Não foi possível adicionar o produto.', type: 'error' },
+export const Default: Story = {
+  name: 'Default',
+  args: { tooltip: { visible: true, message: OFFLINE } },
+  parameters: { notes: notes('a Tooltip with a message and a button') },
 };
+
+export const WithCallbackButton: Story = {
+  name: 'With callback button',
+  args: {
+    tooltip: {
+      visible: true,
+      message: OFFLINE,
+      action: { label: 'CLICK', onPress: () => undefined },
+    },
+  },
+  parameters: { notes: notes('a Tooltip with a message and a custom button') },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default', 'WithCallbackButton'];

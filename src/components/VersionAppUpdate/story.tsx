@@ -1,22 +1,35 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import { PaperProvider } from 'react-native-paper';
 
-import { storeNameOf, UpdateDialog } from '.';
+import { StoreFrame } from '../../../component-catalogue/StoreFrame';
+import { CATALOGUE_DECORATORS, notesOf } from '../../../component-catalogue/storyForm';
+import { AppTheme } from '../../theme/theme';
+import { VersionAppUpdate } from '.';
 
+// The dialog opens only when the store says this version is outdated; the kit's provider hosts it.
 const meta = {
   title: 'VersionAppUpdate',
-  component: UpdateDialog,
-  args: {
-    visible: true,
-    storeName: storeNameOf(true),
-    onUpdate: () => undefined,
-    onClose: () => undefined,
-  },
-} satisfies Meta<typeof UpdateDialog>;
+  component: VersionAppUpdate,
+  decorators: CATALOGUE_DECORATORS,
+  render: () => (
+    <StoreFrame>
+      <PaperProvider theme={AppTheme}>
+        <VersionAppUpdate />
+      </PaperProvider>
+    </StoreFrame>
+  ),
+} satisfies Meta<typeof VersionAppUpdate>;
 
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const GooglePlay: Story = {};
+const notes = notesOf(meta.title);
 
-export const AppStore: Story = { args: { storeName: storeNameOf(false) } };
+export const Default: Story = {
+  name: 'Default',
+  parameters: { notes: notes('a modal to ask user to update version') },
+};
+
+// The catalogue lists the variants in this order.
+export const __namedExportsOrder = ['Default'];

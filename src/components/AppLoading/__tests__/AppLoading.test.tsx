@@ -1,3 +1,4 @@
+import { makeTestStore } from '../../../../jest/testStore';
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -10,10 +11,9 @@ import { getAppLoading } from '../../../store/app/selectors';
 import type { AppState } from '../../../store/app/types';
 import { AppTheme } from '../../../theme/theme';
 import { AppLoading, APP_LOADING_MESSAGE } from '..';
-import { createAppSliceStore } from '../../../store/app/standaloneStore';
 
 function renderOverlay(app: Partial<AppState> = {}) {
-  const store = createAppSliceStore(app);
+  const store = makeTestStore({ preloaded: { app } }).store;
   render(
     <Provider store={store}>
       <PaperProvider theme={AppTheme}>

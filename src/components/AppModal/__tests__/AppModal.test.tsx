@@ -1,3 +1,4 @@
+import { makeTestStore } from '../../../../jest/testStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -6,10 +7,9 @@ import { AppActions } from '../../../store/app/actions';
 import { getModal } from '../../../store/app/selectors';
 import { AppTheme } from '../../../theme/theme';
 import { AppModal } from '..';
-import { createAppSliceStore } from '../../../store/app/standaloneStore';
 
 function renderModal() {
-  const store = createAppSliceStore();
+  const store = makeTestStore().store;
   render(
     <Provider store={store}>
       <PaperProvider theme={AppTheme}>

@@ -1,3 +1,4 @@
+import { makeTestStore } from '../../../../jest/testStore';
 import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -13,7 +14,6 @@ import { AppActions } from '../../../store/app/actions';
 import { getIsConnected, getTooltip } from '../../../store/app/selectors';
 import type { AppState } from '../../../store/app/types';
 import { NetworkConnection, OFFLINE_MESSAGE } from '..';
-import { createAppSliceStore } from '../../../store/app/standaloneStore';
 
 function renderWatcher(app: Partial<AppState> = {}) {
   const actions: UnknownAction[] = [];
@@ -21,7 +21,7 @@ function renderWatcher(app: Partial<AppState> = {}) {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = createAppSliceStore(app, record);
+  const store = makeTestStore({ preloaded: { app }, middleware: [record] }).store;
   const view = render(
     <Provider store={store}>
       <NetworkConnection />

@@ -1,3 +1,4 @@
+import { makeTestStore } from '../../../../jest/testStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -9,10 +10,9 @@ import type { AppState, TooltipState } from '../../../store/app/types';
 import { Palette } from '../../../theme/palette';
 import { AppTheme } from '../../../theme/theme';
 import { Tooltip } from '..';
-import { createAppSliceStore } from '../../../store/app/standaloneStore';
 
 function renderTooltip(app: Partial<AppState> = {}) {
-  const store = createAppSliceStore(app);
+  const store = makeTestStore({ preloaded: { app } }).store;
   render(
     <Provider store={store}>
       <PaperProvider theme={AppTheme}>

@@ -1,3 +1,4 @@
+import { makeTestStore } from '../../../../jest/testStore';
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
@@ -11,11 +12,10 @@ import { ErrorBoundary, ERROR_MESSAGE, RESTART_LABEL } from '../../ErrorBoundary
 import { NetworkConnection } from '../../NetworkConnection';
 import { VersionAppUpdate } from '../../VersionAppUpdate';
 import { Tooltip } from '..';
-import { createAppSliceStore } from '../../../store/app/standaloneStore';
 
 // The overlays as the root mounts them, in the browser build.
 function renderOverlays(child: ReactNode = null) {
-  const store = createAppSliceStore();
+  const store = makeTestStore().store;
   render(
     <Provider store={store}>
       <PaperProvider theme={AppTheme}>

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { mountProduct } from '../../../utils/product';
 import { ProductListItem } from '..';
-import { skuProduct, summaryProduct } from './fixtures';
+import { skuProduct, summaryProduct } from '../../ProductList/__tests__/fixtures';
 
 const BADGES = { '1': 'Selo Black Friday', '2': 'Selo Desconto' };
 
