@@ -21,7 +21,7 @@ import { CATALOGUE_GROUPS } from './catalogueGroups';
 jest.mock('../../src/store/store', () => jest.requireActual('../../jest/testStore').storeModule());
 
 // Folders of shared code that draws nothing, and so has no story.
-const DRAWS_NOTHING = ['webviewController'];
+const DRAWS_NOTHING = ['Lazy', 'webviewController'];
 
 const COMPONENTS = path.join(__dirname, '..', '..', 'src', 'components');
 

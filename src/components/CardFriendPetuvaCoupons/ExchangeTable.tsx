@@ -31,7 +31,8 @@ function ExchangeRow({
         onPress={() => onTap(row.points)}
         style={({ pressed }) => [styles.cell, styles.touch, pressed ? styles.pressed : null]}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: row.checked, disabled: faded }}
+        aria-checked={row.checked}
+        aria-disabled={faded}
         accessibilityLabel={`${points} por ${reais(row.value)}`}
         testID={`exchange-row-${row.points}-touch`}
       />
