@@ -157,12 +157,13 @@ describe('the window a shipping-data write keeps', () => {
     expect(heldWindows(back.body)[0]).toBeNull();
   });
 
-  it('answers a simulated window without storing it', async () => {
+  it('keeps a simulated window as the write does', async () => {
     const { id, session, write, scheduled, windows } = await scheduledCart();
     const simulated = await write([scheduled(0, windows[0])], 'shippingdata/simulate');
     expect(heldWindows(simulated.body)[0]).toBe(windows[0].startDateUtc);
     const read = await client.call('GET', `/checkout/cart/${id}`, { session });
-    expect(read.body.shippingData.logisticsInfo[0].selectedSla).not.toBe(SCHEDULED);
+    expect(read.body.shippingData.logisticsInfo[0].selectedSla).toBe(SCHEDULED);
+    expect(heldWindows(read.body)[0]).toBe(windows[0].startDateUtc);
   });
 
   it.each([

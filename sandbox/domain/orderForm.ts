@@ -1295,11 +1295,6 @@ export function writeShippingData(
   record.slaChoices = picked;
 }
 
-// The record as it would be after a write, leaving the stored one as it is.
-export function copyOrderForm(record: OrderFormRecord): OrderFormRecord {
-  return structuredClone(record);
-}
-
 // An extra address for the order form (a store's, for pick-up): it comes back as the selected
 // address with an id of its own.
 export function addShippingAddress(record: OrderFormRecord, address: ShippingAddress) {

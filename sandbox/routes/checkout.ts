@@ -24,7 +24,6 @@ import {
   changeItems,
   checkPixCharge,
   clearItems,
-  copyOrderForm,
   createOrderFormRecord,
   newId,
   placeOrder,
@@ -537,12 +536,14 @@ function registerShippingRoutes(app: FastifyInstance, ctx: SandboxContext) {
     return answer(ctx, record, sessionCustomer(ctx, request));
   });
 
-  // Answers as the write would, keeping the stored order form as it was.
+  // The app makes every cart and checkout choice through the simulation (a pick-up store, an
+  // option, the move off an incomplete address) and reads the order form again on each focus:
+  // the middleware keeps what was simulated, as the write does.
   app.post('/checkout/cart/:orderFormId/shippingdata/simulate', async (request) => {
-    const copy = copyOrderForm(findOrderForm(ctx, request));
+    const record = findOrderForm(ctx, request);
     const { address, choices } = parseShippingData(request.body);
-    writeShippingData(copy, address, choices, ctx.fixtures, ctx.now());
-    return answer(ctx, copy, sessionCustomer(ctx, request));
+    writeShippingData(record, address, choices, ctx.fixtures, ctx.now());
+    return answer(ctx, record, sessionCustomer(ctx, request));
   });
 
   app.post('/checkout/cart/:orderFormId/shippingdata/extended', async (request) => {
