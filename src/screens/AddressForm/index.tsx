@@ -8,7 +8,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { FormTextInput, type FormTextInputHandle } from '../../components/FormTextInput';
+import { FormTextInput } from '../../components/FormTextInput';
+import { useFieldChain } from '../../components/FormTextInput/useFieldChain';
 import { MaskedTextInput } from '../../components/MaskedTextInput';
 import { useKeyboardHeight } from '../../services/keyboard/useKeyboardHeight';
 import { AddressActions } from '../../store/address/actions';
@@ -62,19 +63,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
   // Set at once on the first submit, so a second one in the same moment is already refused.
   const savingNow = useRef(false);
   const mounted = useRef(true);
-  // The fields' handles, kept for focusing; never read while drawing.
-  const [inputs] = useState(() => new Map<InputName, FormTextInputHandle>());
-  const keepInput = (name: InputName) => (input: FormTextInputHandle) => {
-    inputs.set(name, input);
-  };
-  // "Next" on the keyboard walks the fields in reading order.
-  const focusNextOnSubmit = (name: InputName, next: InputName) =>
-    ({
-      setRef: keepInput(name),
-      returnKeyType: 'next',
-      submitBehavior: 'submit',
-      onSubmitEditing: () => inputs.get(next)?.focus(),
-    }) as const;
+  const fields = useFieldChain<InputName>();
 
   const cepForm = useForm<CepValues>({
     resolver: yupResolver(cepSchema),
@@ -119,8 +108,8 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
 
   const city = readText(address.city);
   useEffect(() => {
-    if (city !== '') inputs.get('addressName')?.focus();
-  }, [city, inputs]);
+    if (city !== '') fields.focus('addressName');
+  }, [city, fields]);
 
   useEffect(() => {
     mounted.current = true;
@@ -247,7 +236,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           name="addressName"
           label="Endereço"
           testID="address-form-street"
-          {...focusNextOnSubmit('addressName', 'number')}
+          {...fields.next('addressName', 'number')}
         />
         <FormTextInput
           control={control}
@@ -256,7 +245,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           label="Número"
           testID="address-form-number"
           keyboardType="numeric"
-          {...focusNextOnSubmit('number', 'complement')}
+          {...fields.next('number', 'complement')}
         />
         <FormTextInput
           control={control}
@@ -264,7 +253,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           name="complement"
           label="Complemento (Ap, bloco, andar)"
           testID="address-form-complement"
-          {...focusNextOnSubmit('complement', 'neighborhood')}
+          {...fields.next('complement', 'neighborhood')}
         />
         <FormTextInput
           control={control}
@@ -272,7 +261,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           name="neighborhood"
           label="Bairro"
           testID="address-form-neighborhood"
-          {...focusNextOnSubmit('neighborhood', 'reference')}
+          {...fields.next('neighborhood', 'reference')}
         />
         <View style={styles.pair}>
           <FormTextInput
@@ -300,7 +289,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           name="reference"
           label="Ponto de referência (Opcional)"
           testID="address-form-reference"
-          {...focusNextOnSubmit('reference', 'receiverName')}
+          {...fields.next('reference', 'receiverName')}
         />
         <FormTextInput
           control={control}
@@ -308,7 +297,7 @@ export function AddressForm({ route, navigation }: AddressFormProps) {
           name="receiverName"
           label="Nome do destinatário"
           testID="address-form-receiver"
-          setRef={keepInput('receiverName')}
+          setRef={fields.keep('receiverName')}
           returnKeyType="done"
           onSubmitEditing={submitSave}
         />

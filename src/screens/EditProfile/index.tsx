@@ -6,7 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { FormTextInput, type FormTextInputHandle } from '../../components/FormTextInput';
+import { FormTextInput } from '../../components/FormTextInput';
+import { useFieldChain } from '../../components/FormTextInput/useFieldChain';
 import { Loading } from '../../components/Loading';
 import { MaskedTextInput } from '../../components/MaskedTextInput';
 import { useKeyboardHeight } from '../../services/keyboard/useKeyboardHeight';
@@ -35,18 +36,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
   // Set at once on the first submit, so a second one in the same moment is already refused.
   const savingNow = useRef(false);
   const mounted = useRef(true);
-  // The fields' handles, kept for focusing; never read while drawing.
-  const [inputs] = useState(() => new Map<InputName, FormTextInputHandle>());
-  const keepInput = (name: InputName) => (input: FormTextInputHandle) => {
-    inputs.set(name, input);
-  };
-  const focusNextOnSubmit = (name: InputName, next: InputName) =>
-    ({
-      setRef: keepInput(name),
-      returnKeyType: 'next',
-      submitBehavior: 'submit',
-      onSubmitEditing: () => inputs.get(next)?.focus(),
-    }) as const;
+  const fields = useFieldChain<InputName>();
 
   // Filled once, from the record as it is when the screen first shows.
   const [initialValues] = useState(() => profileValuesOf(profile));
@@ -59,8 +49,8 @@ export function EditProfile({ navigation }: EditProfileProps) {
   });
 
   useEffect(() => {
-    inputs.get('firstName')?.focus();
-  }, [inputs]);
+    fields.focus('firstName');
+  }, [fields]);
 
   useEffect(() => {
     mounted.current = true;
@@ -117,7 +107,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
           label="Nome"
           testID="edit-profile-first-name"
           autoComplete="given-name"
-          {...focusNextOnSubmit('firstName', 'lastName')}
+          {...fields.next('firstName', 'lastName')}
         />
         <FormTextInput
           control={control}
@@ -126,7 +116,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
           label="Sobrenome"
           testID="edit-profile-last-name"
           autoComplete="family-name"
-          {...focusNextOnSubmit('lastName', 'document')}
+          {...fields.next('lastName', 'document')}
         />
         <FormTextInput
           control={control}
@@ -143,7 +133,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
           label="CPF"
           testID="edit-profile-cpf"
           render={(props) => <MaskedTextInput {...props} mask={MASKS.CPF} />}
-          {...focusNextOnSubmit('document', 'homePhone')}
+          {...fields.next('document', 'homePhone')}
         />
         <FormTextInput
           control={control}
@@ -153,7 +143,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
           testID="edit-profile-phone"
           autoComplete="tel"
           render={(props) => <MaskedTextInput {...props} mask={MASKS.MOBILE_PHONE} />}
-          {...focusNextOnSubmit('homePhone', 'birthDate')}
+          {...fields.next('homePhone', 'birthDate')}
         />
         <FormTextInput
           control={control}
@@ -163,7 +153,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
           placeholder="DD/MM/YYYY"
           testID="edit-profile-birth-date"
           render={(props) => <MaskedTextInput {...props} mask={MASKS.DATE} />}
-          setRef={keepInput('birthDate')}
+          setRef={fields.keep('birthDate')}
           returnKeyType="done"
           onSubmitEditing={submitSave}
         />
