@@ -18,7 +18,7 @@ import type { OrderFormItem, StoreSearchHit } from '../../store/checkout/types';
 import { withSettleHook } from '../../store/safeEffects';
 import { isRecord, readText } from '../../utils/guards';
 import { groupLineIndexes, storeOfPickupPoint } from '../../utils/pickup';
-import { styles } from './styles';
+import { storeChoiceStyles, styles } from './styles';
 
 export const NAME_REQUIRED = 'Preencha corretamente.';
 export const SEARCH_FAILED = 'Nenhuma loja encontrado.';
@@ -125,10 +125,13 @@ export function MoreStores({ route, navigation }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="more-stores">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={storeChoiceStyles.screen} testID="more-stores">
+      <ScrollView
+        contentContainerStyle={storeChoiceStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <AppText variation="subtitle1">Encontre lojas próximas a você.</AppText>
-        <AppText variation="body2" customStyle={styles.text}>
+        <AppText variation="body2" customStyle={storeChoiceStyles.lead}>
           Busque uma loja pelo nome ou endereço e escolha a melhor para retirar seu pedido.
         </AppText>
         <View style={styles.form}>
@@ -170,15 +173,15 @@ export function MoreStores({ route, navigation }: ScreenProps) {
                   accessibilityLabel={name}
                   aria-selected={on}
                   onPress={() => choose(hit)}
-                  style={styles.row}
+                  style={storeChoiceStyles.row}
                   testID={`more-stores-hit-${position}`}
                 >
-                  <View style={styles.store}>
+                  <View style={storeChoiceStyles.store}>
                     <AppText variation="subtitle2">{name}</AppText>
-                    <AppText variation="body2" customStyle={styles.line}>
+                    <AppText variation="body2" customStyle={storeChoiceStyles.line}>
                       {`${readText(hit.address)}, ${readText(hit.number)}`}
                     </AppText>
-                    <AppText variation="body2" customStyle={styles.line}>
+                    <AppText variation="body2" customStyle={storeChoiceStyles.line}>
                       {`${readText(hit.district)}, ${readText(hit.city)} - ${readText(hit.state)}`}
                     </AppText>
                   </View>
@@ -192,7 +195,7 @@ export function MoreStores({ route, navigation }: ScreenProps) {
         ) : null}
       </ScrollView>
       {loading ? (
-        <View style={styles.veil} testID="more-stores-loading">
+        <View style={storeChoiceStyles.veil} testID="more-stores-loading">
           <Loading />
         </View>
       ) : null}

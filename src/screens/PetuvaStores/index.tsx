@@ -16,7 +16,7 @@ import { withSettleHook } from '../../store/safeEffects';
 import { formatPickupDistance } from '../../utils/formatters';
 import { isRecord, readList, readText } from '../../utils/guards';
 import { groupLineIndexes } from '../../utils/pickup';
-import { styles } from './styles';
+import { storeChoiceStyles, styles } from './styles';
 
 /** The chain's own seller id: the other sellers are the marketplace's. */
 const CHAIN_SELLER = '1';
@@ -113,10 +113,10 @@ export function PetuvaStores({ route, navigation }: ScreenProps) {
     });
 
   return (
-    <View style={styles.screen} testID="petuva-stores">
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={storeChoiceStyles.screen} testID="petuva-stores">
+      <ScrollView contentContainerStyle={storeChoiceStyles.content}>
         <AppText variation="subtitle1">Selecione uma loja para retirar</AppText>
-        <AppText variation="body2" customStyle={styles.count}>
+        <AppText variation="body2" customStyle={storeChoiceStyles.lead}>
           {countText(options.length)}
         </AppText>
         {options.map((option) => {
@@ -130,15 +130,15 @@ export function PetuvaStores({ route, navigation }: ScreenProps) {
               accessibilityLabel={name}
               aria-selected={selected}
               onPress={() => choose(option)}
-              style={styles.row}
+              style={storeChoiceStyles.row}
               testID={`petuva-store-${option.id}`}
             >
-              <View style={styles.store}>
+              <View style={storeChoiceStyles.store}>
                 <AppText variation="subtitle2">{name}</AppText>
-                <AppText variation="body2" customStyle={styles.line}>
+                <AppText variation="body2" customStyle={storeChoiceStyles.line}>
                   {street}
                 </AppText>
-                <AppText variation="body2" customStyle={styles.line}>
+                <AppText variation="body2" customStyle={storeChoiceStyles.line}>
                   {district}
                 </AppText>
               </View>
@@ -165,7 +165,7 @@ export function PetuvaStores({ route, navigation }: ScreenProps) {
         ) : null}
       </ScrollView>
       {loading ? (
-        <View style={styles.veil} testID="petuva-stores-loading">
+        <View style={storeChoiceStyles.veil} testID="petuva-stores-loading">
           <Loading />
         </View>
       ) : null}

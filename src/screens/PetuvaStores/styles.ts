@@ -4,10 +4,11 @@ import { AppTheme } from '../../theme/theme';
 
 const { colors, spacing } = AppTheme;
 
-export const styles = StyleSheet.create({
+/** What both pick-up store choosers draw alike: the screen, its store rows and the busy veil. */
+export const storeChoiceStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.padding * 2 },
-  count: {
+  lead: {
     marginTop: spacing.margin / 2,
     marginBottom: spacing.margin * 2,
     color: colors.grey[700],
@@ -22,7 +23,6 @@ export const styles = StyleSheet.create({
   },
   store: { flex: 1, marginRight: spacing.margin },
   line: { color: colors.grey[700] },
-  more: { marginTop: spacing.margin * 3 },
   // White at 50 %: the spinner on it is dimmed with it.
   veil: {
     position: 'absolute',
@@ -33,4 +33,8 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
     opacity: 0.5,
   },
+});
+
+export const styles = StyleSheet.create({
+  more: { marginTop: spacing.margin * 3 },
 });
