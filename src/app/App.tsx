@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../components/AppModal';
@@ -41,8 +42,16 @@ export function App() {
   usePushServiceAndLinks();
   const userAgentReady = useDeviceUserAgent();
   const fontsReady = useAppFonts();
+  const ready = userAgentReady && fontsReady;
+  // Drawing the navigation, the tabs and the first screen is the start's largest piece of work.
+  // As a transition React draws it in slices between which the page (or the phone's JS thread)
+  // stays free for input, instead of one long block; the loading view shows meanwhile.
+  const [navigationShown, setNavigationShown] = useState(false);
+  useEffect(() => {
+    if (ready) startTransition(() => setNavigationShown(true));
+  }, [ready]);
 
-  if (!userAgentReady || !fontsReady) {
+  if (!navigationShown) {
     return (
       <View style={styles.fill}>
         <Loading />
