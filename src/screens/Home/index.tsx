@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
+import { Fragment, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -102,23 +102,46 @@ export function Home({ navigation }: HomeProps) {
     });
   }, [dispatch]);
 
-  const view: HomeView = {
-    isLogged,
-    isSubscriber: user.assinante === true,
-    petName,
-    hasSchedules: Array.isArray(user.schedules) && user.schedules.length > 0,
-    schedules: Array.isArray(user.schedules) ? user.schedules : NO_SCHEDULES,
-    worlds,
-    featuredCategories,
-    hasCategories: categories.length > 0,
-    subscriptionBanner,
-    squareBanners,
-    yourPetsBanners,
-    brandBanners,
-    hasDogServices: dogServices.length > 0,
-    dogServices,
-    suggestionsLength,
-  };
+  const schedules = user.schedules;
+  const isSubscriber = user.assinante === true;
+  const view: HomeView = useMemo(
+    () => ({
+      isLogged,
+      isSubscriber,
+      petName,
+      hasSchedules: Array.isArray(schedules) && schedules.length > 0,
+      schedules: Array.isArray(schedules) ? schedules : NO_SCHEDULES,
+      worlds,
+      featuredCategories,
+      hasCategories: categories.length > 0,
+      subscriptionBanner,
+      squareBanners,
+      yourPetsBanners,
+      brandBanners,
+      hasDogServices: dogServices.length > 0,
+      dogServices,
+      suggestionsLength,
+    }),
+    [
+      isLogged,
+      isSubscriber,
+      petName,
+      schedules,
+      worlds,
+      featuredCategories,
+      categories.length,
+      subscriptionBanner,
+      squareBanners,
+      yourPetsBanners,
+      brandBanners,
+      dogServices,
+      suggestionsLength,
+    ],
+  );
+  // The home's sections arrive together and draw a long page: drawn as a deferred value, that
+  // work runs in slices that leave the page free for input, and the page shown stays whole
+  // until the new one is ready.
+  const shownView = useDeferredValue(view);
 
   const handlers: HomeHandlers = useMemo(
     () => ({
@@ -141,8 +164,8 @@ export function Home({ navigation }: HomeProps) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home">
-      {HOME_SECTIONS.filter((section) => section.shows(view)).map((section) => (
-        <Fragment key={section.key}>{section.render(view, handlers)}</Fragment>
+      {HOME_SECTIONS.filter((section) => section.shows(shownView)).map((section) => (
+        <Fragment key={section.key}>{section.render(shownView, handlers)}</Fragment>
       ))}
     </ScrollView>
   );
