@@ -9,6 +9,8 @@ export type StoryModule = Readonly<Record<string, unknown>>;
 // One entry per component folder that holds a story module, in alphabetical order of the folder
 // name; a test compares this table with the folders, so a new story must be added here.
 const STORY_MODULES = {
+  '../src/components/AddToCartErrorModal/story': () =>
+    require('../src/components/AddToCartErrorModal/story'),
   '../src/components/AddressCard/story': () => require('../src/components/AddressCard/story'),
   '../src/components/AppButton/story': () => require('../src/components/AppButton/story'),
   '../src/components/AppLoading/story': () => require('../src/components/AppLoading/story'),
