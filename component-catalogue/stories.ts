@@ -9,6 +9,8 @@ export type StoryModule = Readonly<Record<string, unknown>>;
 // One entry per component folder that holds a story module, in alphabetical order of the folder
 // name; a test compares this table with the folders, so a new story must be added here.
 const STORY_MODULES = {
+  '../src/components/AddToCartErrorModal/story': () =>
+    require('../src/components/AddToCartErrorModal/story'),
   '../src/components/AddressCard/story': () => require('../src/components/AddressCard/story'),
   '../src/components/AppButton/story': () => require('../src/components/AppButton/story'),
   '../src/components/AppLoading/story': () => require('../src/components/AppLoading/story'),
@@ -64,6 +66,8 @@ const STORY_MODULES = {
   '../src/components/HtmlFragment/story': () => require('../src/components/HtmlFragment/story'),
   '../src/components/Icon/story': () => require('../src/components/Icon/story'),
   '../src/components/IconCircle/story': () => require('../src/components/IconCircle/story'),
+  '../src/components/IconCrediCard/story': () => require('../src/components/IconCrediCard/story'),
+  '../src/components/InputSelect/story': () => require('../src/components/InputSelect/story'),
   '../src/components/LineItemButton/story': () => require('../src/components/LineItemButton/story'),
   '../src/components/Loading/story': () => require('../src/components/Loading/story'),
   '../src/components/LoyaltyCardHeader/story': () =>
@@ -80,6 +84,7 @@ const STORY_MODULES = {
     require('../src/components/PasswordRulesIndicator/story'),
   '../src/components/PickupDiscountBadge/story': () =>
     require('../src/components/PickupDiscountBadge/story'),
+  '../src/components/PixLogo/story': () => require('../src/components/PixLogo/story'),
   '../src/components/ProductList/story': () => require('../src/components/ProductList/story'),
   '../src/components/ProductListItem/story': () =>
     require('../src/components/ProductListItem/story'),

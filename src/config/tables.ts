@@ -181,3 +181,17 @@ export const EXPRESS_DELIVERY_SLA = 'Petuva Já';
 
 /** The seller id of the chain itself; every other id is a partner seller. */
 export const CHAIN_SELLER_ID = '1';
+
+/** Payment systems the checkout tells apart by id, as the order form names them. */
+export const PAYMENT_SYSTEM_IDS = {
+  PIX: '125',
+  /** Its payment system is named "SpinPay". */
+  INSTANT_PAYMENT: '94',
+  BANK_SLIP: '6',
+  GIFT_VOUCHER: '16',
+} as const;
+
+export type PaymentSystemId = (typeof PAYMENT_SYSTEM_IDS)[keyof typeof PAYMENT_SYSTEM_IDS];
+
+/** The payment-system group of every card, saved or typed. */
+export const CARD_PAYMENT_GROUP = 'creditCardPaymentGroup';

@@ -85,3 +85,6 @@ export const USER_POSITION_PULSE = 'rgba(40,125,231,0.5)';
 export const REVIEW_BAR_YELLOW = '#FFCB46';
 // The pick-up discount badge's green box: the success green at 20 % opacity.
 export const PICKUP_BADGE_GREEN = 'rgba(37, 176, 0, 0.2)';
+
+// The veil over the offer list while it is busy: white at half opacity.
+export const HALF_WHITE_VEIL = 'rgba(255, 255, 255, 0.5)';

@@ -1,12 +1,12 @@
 import { ROUTES } from '../../routes';
-import { holding, page, type ScreenRow } from '../screenTable';
+import { holding, page, screen, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { discountsTitle } from '../titleRules';
 
 export const DISCOUNTS_SCREENS: readonly ScreenRow[] = [
   holding(ROUTES.MY_DISCOUNT),
-  holding(ROUTES.SELECTION_OFFERS),
+  screen(ROUTES.SELECTION_OFFERS, () => import('../../../screens/SelectionOffers')),
   holding(ROUTES.LIST_DISCOUNTS_ACTIVES),
   holding(ROUTES.PRESENTATION_DISCOUNT),
   ...SIGN_IN_SCREENS,

@@ -105,7 +105,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     ROUTES.MY_DISCOUNT.tabRoute,
     [
       [ROUTES.MY_DISCOUNT, 'Zaz Iruzorar', 'screen'],
-      [ROUTES.SELECTION_OFFERS, 'Zaz Iruzorar', 'screen'],
+      [ROUTES.SELECTION_OFFERS, 'Zaz Iruzorar', 'screen', 'selection-offers'],
       [ROUTES.LIST_DISCOUNTS_ACTIVES, 'Zaz Iruzorar', 'screen'],
       [ROUTES.PRESENTATION_DISCOUNT, 'Zaz Iruzorar', 'screen'],
       ...SIGN_IN_ROWS('Zaz Iruzorar'),
