@@ -110,6 +110,16 @@ export class SandboxControl {
     return this.call('POST', '/__sandbox/pix/fail', transactionId ? { transactionId } : {});
   }
 
+  /** One charge, by its payment id, paid ("finished") or "failed" at once. */
+  setPixStatus(paymentId: string, status: 'finished' | 'failed') {
+    return this.call('POST', `/__sandbox/pix/${encodeURIComponent(paymentId)}`, { status });
+  }
+
+  /** How the next Pix placements answer their charge: already expired, or without payment id. */
+  setPixAnswer(shape: 'usual' | 'expired' | 'without-payment-id') {
+    return this.call('POST', '/__sandbox/pix/answer', { shape });
+  }
+
   /** A member's balance, statement and expiries, as the loyalty screens should find them. */
   setLoyalty(email: string, choice: LoyaltyChoice) {
     return this.call('POST', '/__sandbox/loyalty', { email, ...choice });

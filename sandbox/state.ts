@@ -2,6 +2,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { CustomerFixture, Fixtures } from './fixtures';
 import type { OrderFormRecord, PixChargeRecord } from './domain/orderForm';
+import type { PixAnswerShape } from './domain/pixCharges';
 
 export type Customer = Omit<CustomerFixture, 'omitPetuvaToken'> & { omitPetuvaToken: boolean };
 
@@ -62,6 +63,8 @@ export class SandboxState {
   notifyMe: NotifyMeEntry[] = [];
   // Pix charges by transaction id.
   pixCharges = new Map<string, PixChargeRecord>();
+  // How Pix placements answer their charge (POST /__sandbox/pix/answer).
+  pixAnswerShape: PixAnswerShape = 'usual';
   // Discount-club offers each customer activated while the sandbox ran, by customer id.
   promoActivations = new Map<string, Set<string>>();
   // What POST /__sandbox/loyalty put in place of a member's own programme data, by customer id.
@@ -91,6 +94,7 @@ export class SandboxState {
     this.orderForms = new Map();
     this.notifyMe = [];
     this.pixCharges = new Map();
+    this.pixAnswerShape = 'usual';
     this.promoActivations = new Map();
     this.loyaltyOverrides = new Map();
   }

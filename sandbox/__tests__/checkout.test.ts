@@ -593,7 +593,7 @@ describe('coupon, payment and placement', () => {
     expect(order.isCompleted).toBe(false);
     expect(charge).toEqual({
       code: expect.stringContaining('br.gov.bcb.pix'),
-      expiresAt: '2026-03-02T13:30:00.000Z',
+      expiresAt: '2026-03-02T13:15:00.000Z',
       paymentId: expect.any(String),
       transactionId: order.paymentData.transactions[0].transactionId,
     });

@@ -908,7 +908,7 @@ export const PIX_SYSTEM = '125';
 const CARD_GROUP = 'creditCardPaymentGroup';
 const BANK_SLIP_GROUP = 'bankInvoicePaymentGroup';
 const GIFT_CARD_GROUP = 'giftCardPaymentGroup';
-const PIX_MINUTES = 30;
+const PIX_MINUTES = 15;
 const MAX_PIX_CHARGES = 2000;
 
 function orderFormCompleted() {

@@ -37,6 +37,7 @@ import {
   writeShippingData,
 } from '../domain/orderForm';
 import { hideWithdrawn } from '../domain/orderFormStates';
+import { shapePixAnswer } from '../domain/pixCharges';
 import {
   HttpError,
   badRequest,
@@ -356,11 +357,12 @@ function registerPlacementRoutes(app: FastifyInstance, ctx: SandboxContext) {
     const viewer = sessionCustomer(ctx, request);
     const input = parsePlacement(request.body);
     const rendered = answer(ctx, record, viewer);
-    return placeOrder(record, rendered, input, viewer, ctx.state.pixCharges, {
+    const placed = placeOrder(record, rendered, input, viewer, ctx.state.pixCharges, {
       fixtures: ctx.fixtures,
       baseUrl: ctx.baseUrl,
       now: ctx.now(),
     });
+    return shapePixAnswer(placed, ctx.state.pixAnswerShape, ctx.now());
   });
 
   app.post('/checkout/check-pix-payment', async (request) => {

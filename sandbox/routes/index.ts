@@ -12,6 +12,7 @@ import { loyaltyRoutes } from './loyalty';
 import { notificationsRoutes } from './notifications';
 import { ordersRoutes } from './orders';
 import { petsRoutes } from './pets';
+import { pixControlRoutes } from './pixControls';
 import { promoRoutes } from './promo';
 import { schedulerRoutes } from './scheduler';
 import { searchRoutes } from './search';
@@ -46,4 +47,5 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   webRoutes,
   cmsRoutes,
   controlRoutes,
+  pixControlRoutes,
 ];
