@@ -82,6 +82,7 @@ const STORY_MODULES = {
   '../src/components/OrderSummary/story': () => require('../src/components/OrderSummary/story'),
   '../src/components/PasswordRulesIndicator/story': () =>
     require('../src/components/PasswordRulesIndicator/story'),
+  '../src/components/PaymentBlock/story': () => require('../src/components/PaymentBlock/story'),
   '../src/components/PickupDiscountBadge/story': () =>
     require('../src/components/PickupDiscountBadge/story'),
   '../src/components/PixLogo/story': () => require('../src/components/PixLogo/story'),
@@ -91,6 +92,7 @@ const STORY_MODULES = {
   '../src/components/RadioButton/story': () => require('../src/components/RadioButton/story'),
   '../src/components/Rating/story': () => require('../src/components/Rating/story'),
   '../src/components/RemoteImage/story': () => require('../src/components/RemoteImage/story'),
+  '../src/components/ReviewBlock/story': () => require('../src/components/ReviewBlock/story'),
   '../src/components/SectionTitle/story': () => require('../src/components/SectionTitle/story'),
   '../src/components/ShippingOption/story': () => require('../src/components/ShippingOption/story'),
   '../src/components/StarRow/story': () => require('../src/components/StarRow/story'),

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '../../../theme/theme';
+
+const { colors, spacing } = AppTheme;
+
+export const PICTURE_SIZE = 80;
+export const PERSON_CIRCLE_COLOR = colors.primary;
+export const PERSON_ICON_COLOR = colors.white;
+export const ADDRESS_ICON_COLOR = colors.primary;
+// The primary colour's light tint behind the address avatar.
+export const ADDRESS_CIRCLE_COLOR = `rgba(${colors.primaryDec}, 0.2)`;
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1 },
+  line: { marginTop: spacing.margin / 4 },
+  strong: { color: colors.title },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginVertical: spacing.margin,
+  },
+  picturesRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  pictures: { flex: 1 },
+  picture: { marginRight: spacing.margin * 1.5, paddingBottom: spacing.padding },
+  // At the foot of the picture, in the middle.
+  quantityBadge: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantityText: { color: colors.white },
+  optionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  optionName: { flex: 1, color: colors.title },
+});
