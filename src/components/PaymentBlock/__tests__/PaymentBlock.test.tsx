@@ -1,7 +1,9 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../../jest/renderWithStore';
+import { AppText } from '../../AppText';
 import { navigationRef } from '../../../routes/navigationService';
-import { frontRoute, renderStack } from '../../../screens/Login/__tests__/signInStack';
 import { clipboardText, copyText } from '../../../services/clipboard/fake';
 import { openUrl } from '../../../services/linking';
 import { orderForm, rootOf } from '../../../store/checkout/__tests__/fixtures';
@@ -46,13 +48,25 @@ const BANK_SLIP_ORDER = placed({
   bankIssuedInvoiceIdentificationNumberFormatted: LINE,
 });
 
+const Stack = createNativeStackNavigator();
+
+function PaymentStep() {
+  return <AppText variation="body1">tela Payment</AppText>;
+}
+
+const frontRoute = () => navigationRef.getCurrentRoute();
+
 function open(cart: OrderForm, detail: Record<string, unknown> = {}, card: SelectedCard = {}) {
   function Review() {
     return <PaymentBlock detail={detail} />;
   }
-  return renderStack([{ name: 'ReviewOrder', component: Review }, { name: 'Payment' }], {
-    preloaded: rootOf(cart, { payment: { creditCard: card } }) as never,
-  });
+  return renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ReviewOrder" component={Review} />
+      <Stack.Screen name="Payment" component={PaymentStep} />
+    </Stack.Navigator>,
+    { preloaded: rootOf(cart, { payment: { creditCard: card } }) as never, navigation: true },
+  );
 }
 
 /** The block's texts top to bottom, without the icons' glyphs. */
