@@ -9,6 +9,7 @@ import { AppActions } from '../../../../store/app/actions';
 import { CheckoutActions } from '../../../../store/checkout/actions';
 import type { PixCharge, PixPaymentStatus } from '../../../../store/checkout/types';
 import {
+  type Countdown,
   countdownText,
   isChargeValid,
   pollTransaction,
@@ -18,6 +19,24 @@ import {
 
 export const TICK_MS = 1000;
 export const POLL_MS = 5000;
+
+// The countdown of each charge shown so far. The pop-up hides while its screen has no focus,
+// which unmounts the timer; back on the screen, the same charge's countdown goes on from where
+// it stood rather than from 10:00 again.
+const countdowns = new WeakMap<object, Countdown>();
+
+function countdownOf(transaction: unknown, now: number): Countdown {
+  const kept =
+    typeof transaction === 'object' && transaction !== null
+      ? countdowns.get(transaction)
+      : undefined;
+  return kept ?? startCountdown(now);
+}
+
+function keepCountdown(transaction: unknown, countdown: Countdown): void {
+  if (typeof transaction === 'object' && transaction !== null)
+    countdowns.set(transaction, countdown);
+}
 
 export type CountTimerProps = Omit<AppTextProps, 'variation' | 'children'> & {
   /** The charge of the placement answer. */
@@ -39,7 +58,8 @@ export function CountTimer({
   ...textProps
 }: CountTimerProps) {
   const dispatch = useDispatch();
-  const [countdown, setCountdown] = useState(() => startCountdown(Date.now()));
+  const [countdown, setCountdown] = useState(() => countdownOf(transaction, Date.now()));
+  useEffect(() => keepCountdown(transaction, countdown), [transaction, countdown]);
   const reported = useRef<boolean | undefined>(undefined);
   const setIsValidRef = useRef(setIsValid);
   useEffect(() => {
@@ -63,11 +83,13 @@ export function CountTimer({
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      checkValidity();
-      const tick = setInterval(() => {
+      const onTick = () => {
         setCountdown((current) => tickCountdown(current, Date.now()));
         checkValidity();
-      }, TICK_MS);
+      };
+      // At once too: back on the screen, the countdown catches up with the time spent away.
+      onTick();
+      const tick = setInterval(onTick, TICK_MS);
 
       const onStatus = (answer: PixPaymentStatus) => {
         // An answer for a check started before the screen lost focus is not acted on.

@@ -1,4 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
@@ -136,6 +136,9 @@ export function PixPaymentModal({ answer, open, onClose }: PixPaymentModalProps)
   // so the countdown still follows this screen's focus.
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
+  // A portal draws above every screen: the pop-up shows only while its own screen is in front,
+  // and not over the order opened on top of it.
+  const focused = useIsFocused();
 
   return (
     <Portal>
@@ -143,7 +146,7 @@ export function PixPaymentModal({ answer, open, onClose }: PixPaymentModalProps)
         <NavigationRouteContext.Provider value={route}>
           <Modal
             testID="pix-modal"
-            visible={open}
+            visible={open && focused}
             dismissable={false}
             dismissableBackButton={false}
             contentContainerStyle={styles.box}

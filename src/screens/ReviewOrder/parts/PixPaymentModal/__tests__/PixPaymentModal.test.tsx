@@ -6,7 +6,8 @@ import { clipboardText, copyText } from '../../../../../services/clipboard/fake'
 import { CheckoutActions } from '../../../../../store/checkout/actions';
 import { PLACED_ORDER } from '../../../../../store/checkout/__tests__/placementFixtures';
 import type { PixPaymentStatus } from '../../../../../store/checkout/types';
-import { renderStack } from '../../../../Login/__tests__/signInStack';
+import { navigationRef } from '../../../../../routes/navigationService';
+import { frontRoute, renderStack } from '../../../../Login/__tests__/signInStack';
 import { PixPaymentModal } from '..';
 
 const NOW = Date.parse('2026-03-02T13:00:00Z');
@@ -142,6 +143,20 @@ describe('PixPaymentModal', () => {
     wait(5000);
     act(() => checks()[0].callback({ status: 'failed' }));
     expect(expiredView()).toBeOnTheScreen();
+  });
+
+  it('a paid charge opens the order without the pop-up over it; back on the review step it shows again where it was', () => {
+    const { checks } = open([ORDER, charge('a')]);
+    wait(5000);
+    act(() => checks()[0].callback({ status: 'finished' }));
+    expect(frontRoute()?.name).toBe('DetailOrder');
+    wait(1000);
+    expect(screen.queryByTestId('pix-modal')).toBeNull();
+
+    wait(60_000);
+    act(() => navigationRef.goBack());
+    expect(validView()).toBeOnTheScreen();
+    expect(screen.getByText('Tempo restante: 08:54')).toBeOnTheScreen();
   });
 
   it('neither a tap outside nor the back key closes it', () => {
