@@ -2,7 +2,11 @@ import { PAYMENT_SYSTEM_IDS } from '../../config/tables';
 import type { PaymentSystem, SelectedCard } from '../../store/checkout/types';
 import { formatReal } from '../../utils/formatters';
 import { isFilled, isRecord, readList, readText, type UnknownRecord } from '../../utils/guards';
-import { cardLastFour, currentPaymentSystem, isCardGroup } from '../../utils/payment';
+import {
+  cardLastFour,
+  currentPaymentSystem,
+  isCardGroup,
+} from '../../store/checkout/paymentReaders';
 
 /** The icon drawn for a payment method, by the method's name. */
 export type PaymentIcon = 'bankSlip' | 'giftVoucher' | 'applePay' | 'pix' | 'instant' | 'card';

@@ -1,4 +1,4 @@
-import { cardLastFour, currentPayment, currentPaymentSystem, isCardGroup } from '../payment';
+import { cardLastFour, currentPayment, currentPaymentSystem, isCardGroup } from '../paymentReaders';
 
 const VISA = { id: 2, stringId: '2', name: 'Visa', groupName: 'creditCardPaymentGroup' };
 const PIX = { id: 125, stringId: '125', name: 'Pix', groupName: 'instantPaymentPaymentGroup' };

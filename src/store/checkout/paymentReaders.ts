@@ -1,6 +1,6 @@
-import { CARD_PAYMENT_GROUP } from '../config/tables';
-import type { OrderFormPayment, PaymentData, PaymentSystem } from '../store/checkout/types';
-import { isRecord, readText } from './guards';
+import { CARD_PAYMENT_GROUP } from '../../config/tables';
+import type { OrderFormPayment, PaymentData, PaymentSystem } from './types';
+import { isRecord, readText } from '../../utils/guards';
 
 // Readers of the order form's payment block shared by the payment, review and success screens.
 // The block comes from the API as it is, so every reader takes `unknown` and never throws.
