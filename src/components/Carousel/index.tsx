@@ -1,11 +1,13 @@
 import {
   useCallback,
   useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   Animated,
@@ -38,6 +40,12 @@ export type SnapSpring = { friction?: number; tension?: number };
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+/** What a caller may do to the carousel besides letting the customer swipe it. */
+export type CarouselHandle = {
+  /** Moves to the slide at this place in `data`; it becomes the active one at once. */
+  snapToItem: (index: number, animated?: boolean) => void;
+};
+
 type ListProps<T> = Omit<
   FlatListProps<T>,
   'data' | 'renderItem' | 'horizontal' | 'getItemLayout' | 'keyExtractor' | 'initialScrollIndex'
@@ -67,6 +75,7 @@ export type CarouselProps<T> = ListProps<T> & {
   firstItem?: number;
   onSnapToItem?: (index: number) => void;
   keyExtractor?: (item: T, index: number) => string;
+  ref?: Ref<CarouselHandle>;
 };
 
 // The browser has no native animation driver; asking for it there only logs a warning.
@@ -152,6 +161,7 @@ export function Carousel<T>({
   onMomentumScrollEnd,
   onScroll,
   testID = 'carousel',
+  ref,
   ...listProps
 }: CarouselProps<T>) {
   const items = useMemo<readonly T[]>(() => (Array.isArray(data) ? data : []), [data]);
@@ -201,6 +211,20 @@ export function Carousel<T>({
       }
     },
     [count, slideWidth, slides.length, clones, activeIndex, onSnapToItem],
+  );
+
+  // A move the caller asks for is not the customer's: `onSnapToItem` stays for swipes.
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem(index: number, animated = true) {
+        if (count === 0 || !Number.isFinite(index)) return;
+        const target = clamp(Math.floor(index), 0, count - 1);
+        listRef.current?.scrollToOffset({ offset: (target + clones) * slideWidth, animated });
+        setSnapped(target);
+      },
+    }),
+    [count, clones, slideWidth],
   );
 
   // The browser's rest timer fires after later renders; it must settle with current values.

@@ -63,10 +63,12 @@ export const getLocation = createSelector([getApp], (app): Partial<LocationState
   isRecord(app.location) ? app.location : EMPTY_LOCATION,
 );
 
+// A record from before the club had its onboarding has not seen it; any other value than true
+// (a text, a number) counts as seen, so a damaged record never brings the onboarding back.
 export const getFirstAccessDiscount = createSelector([getApp], (app) =>
-  typeof app.firstAccessDiscount === 'boolean'
-    ? app.firstAccessDiscount
-    : INITIAL_STATE.firstAccessDiscount,
+  app.firstAccessDiscount === undefined
+    ? INITIAL_STATE.firstAccessDiscount
+    : app.firstAccessDiscount === true,
 );
 
 export const getAppLoading = createSelector([getApp], (app) =>

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { FlatList, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Palette } from '../../../theme/palette';
 import { screenMetrics } from '../../../theme/screenMetrics';
-import { Carousel, type CarouselProps } from '..';
+import { Carousel, type CarouselHandle, type CarouselProps } from '..';
 
 type Banner = { id: string; title: string };
 
@@ -149,6 +150,36 @@ describe('Carousel', () => {
       expect(screen.queryByTestId('carousel-pagination')).toBeNull();
       screen.rerender(<Carousel data={[]} pagination renderItem={() => null} />);
       expect(screen.queryByTestId('carousel-pagination')).toBeNull();
+    });
+  });
+
+  describe('moved by its caller', () => {
+    it.each([
+      ['the next slide', false, 1, 1, WIDTH],
+      ['past the end, the last slide', false, 7, 2, WIDTH * 2],
+      ['before the start, the first slide', false, -3, 0, 0],
+      ['while looping, the real slide behind the copies', true, 1, 1, WIDTH * 4],
+    ])('scrolls to %s and makes it active without a swipe report', (_n, loop, to, active, at) => {
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const handle = createRef<CarouselHandle>();
+      const { onSnapToItem } = renderCarousel({ pagination: true, ref: handle, loop });
+      act(() => handle.current?.snapToItem(to));
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: at, animated: true });
+      expect(dotStyle(active)).toMatchObject({ backgroundColor: Palette.orange[700] });
+      expect(onSnapToItem).not.toHaveBeenCalled();
+      // Resting there after the move is no change either.
+      snapTo(at);
+      expect(onSnapToItem).not.toHaveBeenCalled();
+      scrollToOffset.mockRestore();
+    });
+
+    it('ignores a move with nothing to show or nowhere to go', () => {
+      const handle = createRef<CarouselHandle>();
+      render(<Carousel data={[]} renderItem={() => null} ref={handle} />);
+      expect(() => act(() => handle.current?.snapToItem(1))).not.toThrow();
+      screen.rerender(<Carousel data={BANNERS} renderItem={() => null} ref={handle} pagination />);
+      act(() => handle.current?.snapToItem(Number.NaN));
+      expect(dotStyle(0)).toMatchObject({ backgroundColor: Palette.orange[700] });
     });
   });
 

@@ -95,6 +95,21 @@ describe('app selectors', () => {
     expect(getAppLoading(withApp({ loading: loading as unknown as number }))).toBe(0);
   });
 
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['the text "true"', 'true', false],
+    ['1', 1, false],
+    ['null', null, false],
+  ])(
+    'getFirstAccessDiscount is true only for a saved %s that is exactly true',
+    (_n, saved, shown) => {
+      expect(getFirstAccessDiscount(withApp({ firstAccessDiscount: saved as boolean }))).toBe(
+        shown,
+      );
+    },
+  );
+
   it('counts an old record whose cart list was a number as empty', () => {
     expect(getCartLength(withApp({ cartItems: 0 as unknown as [] }))).toBe(0);
   });
