@@ -31,7 +31,12 @@ const TABS: readonly Tab[] = [
     heading: 'Categorias',
     screen: { testId: 'categories-screen' },
   },
-  { tab: 'DiscountsTab', label: 'Descontos', heading: 'Zaz Iruzorar', screen: 'Descontos' },
+  {
+    tab: 'DiscountsTab',
+    label: 'Descontos',
+    heading: 'Zaz Iruzorar',
+    screen: { testId: 'my-discount' },
+  },
   {
     tab: 'FavoritesTab',
     label: 'Favoritos',

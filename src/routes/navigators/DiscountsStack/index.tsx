@@ -5,10 +5,10 @@ import { SIGN_IN_SCREENS } from '../signInScreens';
 import { discountsTitle } from '../titleRules';
 
 export const DISCOUNTS_SCREENS: readonly ScreenRow[] = [
-  holding(ROUTES.MY_DISCOUNT),
+  screen(ROUTES.MY_DISCOUNT, () => import('../../../screens/MyDiscount')),
   screen(ROUTES.SELECTION_OFFERS, () => import('../../../screens/SelectionOffers')),
   holding(ROUTES.LIST_DISCOUNTS_ACTIVES),
-  holding(ROUTES.PRESENTATION_DISCOUNT),
+  screen(ROUTES.PRESENTATION_DISCOUNT, () => import('../../../screens/PresentationDiscount')),
   ...SIGN_IN_SCREENS,
   page(ROUTES.MORE.PRIVACY_POLICY),
 ];

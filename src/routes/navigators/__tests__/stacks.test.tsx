@@ -104,10 +104,10 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     'DiscountsStack',
     ROUTES.MY_DISCOUNT.tabRoute,
     [
-      [ROUTES.MY_DISCOUNT, 'Zaz Iruzorar', 'screen'],
+      [ROUTES.MY_DISCOUNT, 'Zaz Iruzorar', 'screen', 'my-discount'],
       [ROUTES.SELECTION_OFFERS, 'Zaz Iruzorar', 'screen', 'selection-offers'],
       [ROUTES.LIST_DISCOUNTS_ACTIVES, 'Zaz Iruzorar', 'screen'],
-      [ROUTES.PRESENTATION_DISCOUNT, 'Zaz Iruzorar', 'screen'],
+      [ROUTES.PRESENTATION_DISCOUNT, 'Zaz Iruzorar', 'screen', 'presentation-discount'],
       ...SIGN_IN_ROWS('Zaz Iruzorar'),
       [MORE.PRIVACY_POLICY, 'Zaz Iruzorar', 'page'],
     ],
