@@ -13,7 +13,7 @@ import { getUser } from '../../store/user/selectors';
 import { Login } from '../Login';
 import { PresentationDiscount } from '../PresentationDiscount';
 import { ClubLogo } from '../PresentationDiscount/parts/drawings';
-import SelectionOffers from '../SelectionOffers';
+import { SelectionOffers } from '../SelectionOffers';
 import { clubView } from './showRule';
 import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './styles';
 

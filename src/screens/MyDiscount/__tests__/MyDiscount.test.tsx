@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpAppNavigationTests } from '../../../../jest/navigationTests';
 import { renderWithStore } from '../../../../jest/renderWithStore';
-import type { Preloaded } from '../../../../jest/testStore';
+import type { Preloaded, TestStore } from '../../../../jest/testStore';
 import { navigate } from '../../../routes/navigationService';
 import { RootStack } from '../../../routes/navigators/RootStack';
 import { flush, focusedTab, stackOf } from '../../../routes/navigators/__tests__/renderApp';
@@ -82,7 +82,7 @@ const next = () => fireEvent.press(screen.getByText('Próximo'));
 const signups = () => jest.mocked(promocao.signup).mock.calls.length;
 
 /** A sign-in as the session task ends one: the record first, then the session. */
-function signInAs(record: Record<string, unknown>, dispatch: (action: unknown) => void) {
+function signInAs(record: Record<string, unknown>, { dispatch }: TestStore['store']) {
   act(() => {
     dispatch(UserActions.setUser(record));
     dispatch(AuthActions.setSession(SESSION));
@@ -90,10 +90,18 @@ function signInAs(record: Record<string, unknown>, dispatch: (action: unknown) =
   flush(100);
 }
 
+/** Lets the answers the endpoints' stand-ins promised arrive. */
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  flush(100);
+}
+
 beforeEach(() => {
   jest.mocked(promocao.getOffers).mockResolvedValue(OFFERS_ANSWER);
   jest.mocked(promocao.signup).mockResolvedValue({});
-  jest.mocked(register).mockResolvedValue({});
+  jest.mocked(register).mockResolvedValue(undefined);
 });
 
 describe('MyDiscount', () => {
@@ -119,26 +127,33 @@ describe('MyDiscount', () => {
   // A member finishing the onboarding in the tab gets the list in place and pushed on top;
   // each copy that mounts while no offers are held signs up once more.
   it.each([
-    ['offers held from an earlier run', heldOffers(offer('A1')), 1],
-    ['no offers held', {}, 3],
-  ])('a member’s first visit with %s signs up %i time(s) and ends on the offers', (_n, held, n) => {
-    renderClubApp(member({ discounts: held }));
-    openTab();
-    expect(club().getByTestId('presentation-discount')).toBeOnTheScreen();
-    next();
-    next();
-    next();
-    flush(100);
-    expect(clubRoutes()).toEqual([ROUTES.MY_DISCOUNT.route, ROUTES.SELECTION_OFFERS.route]);
-    expect(club().getByTestId('selection-offers', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('Oferta A1')).toBeOnTheScreen();
-    expect(signups()).toBe(n);
-    expect(jest.mocked(promocao.signup)).toHaveBeenCalledWith({
-      email: MARIA.email,
-      cpf: MARIA.document,
-      name: MARIA.name,
-    });
-  });
+    ['offers held from an earlier run', 1, heldOffers(offer('A1'))],
+    ['no offers held', 3, {}],
+  ])(
+    'a member’s first visit with %s signs up %i time(s) and ends on the offers',
+    async (_n, n, held) => {
+      renderClubApp(member({ discounts: held }));
+      openTab();
+      expect(club().getByTestId('presentation-discount')).toBeOnTheScreen();
+      next();
+      next();
+      next();
+      flush(100);
+      expect(clubRoutes()).toEqual([ROUTES.MY_DISCOUNT.route, ROUTES.SELECTION_OFFERS.route]);
+      await settle();
+      // The tab shows the list in place under the pushed one, which is in front.
+      const inPlace = within(screen.getByTestId('my-discount', { includeHiddenElements: true }));
+      expect(inPlace.getByTestId('selection-offers', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getAllByTestId('selection-offers')).toHaveLength(1);
+      expect(screen.getByText('Oferta A1')).toBeOnTheScreen();
+      expect(signups()).toBe(n);
+      expect(jest.mocked(promocao.signup)).toHaveBeenCalledWith({
+        email: MARIA.email,
+        cpf: MARIA.document,
+        name: MARIA.name,
+      });
+    },
+  );
 
   it('once onboarded, a member opens straight on the offers and signs up nowhere else', () => {
     renderClubApp(member({ app: onboarded, discounts: heldOffers(offer('A1')) }));
@@ -171,16 +186,14 @@ describe('MyDiscount', () => {
   it('closing the sheet without joining leads home; joining leads to the offers', async () => {
     const { store } = renderClubApp(nonMember({ app: onboarded }));
     openTab();
-    fireEvent.press(screen.getByTestId('join-sheet-close'));
+    fireEvent.press(screen.getByTestId('join-sheet-backdrop'));
     flush(500);
     expect(focusedTab()).toBe(ROUTES.HOME.tabRoute);
 
     openTab();
     fireEvent.press(screen.getByTestId('join-sheet-terms-box'));
     fireEvent.press(screen.getByTestId('join-sheet-submit'));
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await settle();
     // The reloaded record says member.
     act(() => {
       store.dispatch(UserActions.setUser({ ...MARIA, AmigoPetuva: true }));
@@ -207,12 +220,17 @@ describe('MyDiscount', () => {
 
   it.each([
     ['a member, to the offers', { AmigoPetuva: true }, 'selection-offers', false],
-    ['a non-member, to the gate with the join sheet', { AmigoPetuva: false }, 'discount-gate', true],
+    [
+      'a non-member, to the gate with the join sheet',
+      { AmigoPetuva: false },
+      'discount-gate',
+      true,
+    ],
   ])('a sign-in in place leads %s', (_n, flag, shown, sheet) => {
     const { store } = renderClubApp({ app: onboarded });
     openTab();
     fireEvent.press(club().getByText('Login'));
-    signInAs({ ...MARIA, ...flag }, store.dispatch);
+    signInAs({ ...MARIA, ...flag }, store);
     expect(club().queryByTestId('login')).toBeNull();
     expect(club().getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('join-sheet') !== null).toBe(sheet);
@@ -233,10 +251,12 @@ describe('MyDiscount', () => {
     expect(store.getState().auth.isLogged).toBe(false);
     expect(store.getState().app.firstAccessDiscount).toBe(false);
 
-    signInAs({ ...MARIA, AmigoPetuva: true }, store.dispatch);
+    signInAs({ ...MARIA, AmigoPetuva: true }, store);
     openTab();
-    expect(screen.queryByTestId('presentation-discount')).toBeNull();
-    expect(club().getByTestId('selection-offers')).toBeOnTheScreen();
+    expect(
+      screen.queryByTestId('presentation-discount', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByTestId('selection-offers')).toBeOnTheScreen();
   });
 
   it('shows the onboarding again only while the saved flag is exactly true', () => {
