@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { inFront, logInThroughSite, signIn } from './app';
+import { expectFirstScreen, inFront, logInThroughSite, signIn } from './app';
 import { SANDBOX_URL } from './env';
 import { expect, test } from './fixtures';
 
@@ -9,6 +9,8 @@ const LUCAS = { email: 'lucas.almeida@example.com', password: 'Adesao2026' };
 const MARIA = { email: 'maria.silva@example.com', password: 'Petuva123' };
 const GATE_TEXT =
   'Para usar esse produto, é necessário fazer o login na sua conta e ter adesão ao Amigo Petuva.';
+// The first offer of the sandbox's club fixture.
+const FIRST_OFFER = 'Ração Golden Fórmula para Cães Adultos Frango e Arroz 15 kg';
 const NOTE = '*Disponível apenas para clientes do Programa Amigo Petuva.';
 
 /** Counts the club sign-ups the page sends from now on. */
@@ -20,6 +22,20 @@ function countSignups(page: Page): () => number {
     }
   });
   return () => count;
+}
+
+/**
+ * Signed in on the site, then on the home, whose club block loads the member's offers: the club
+ * holds them before its tab opens.
+ */
+async function openHomeSignedIn(page: Page, { email, password }: typeof MARIA) {
+  const offersLoaded = page.waitForResponse(
+    (response) =>
+      response.url().startsWith(`${SANDBOX_URL}/promocao-api/promo/`) && response.status() === 200,
+  );
+  await logInThroughSite(page, email, password);
+  await page.getByTestId('tab-HomeTab').click();
+  await offersLoaded;
 }
 
 async function openDiscountsTab(page: Page) {
@@ -37,13 +53,15 @@ async function finishOnboarding(page: Page) {
   await expect(presentation.getByText('Ative descontos exclusivos')).toBeVisible();
   await expect(presentation.getByText(NOTE)).toBeVisible();
   const next = presentation.getByRole('button', { name: 'Próximo' });
-  await next.click();
-  await page.clock.runFor(1000);
-  await expect(presentation.getByText(NOTE)).toHaveCount(0);
-  await expect(presentation.getByText('Confira sua lista')).toBeInViewport();
-  await next.click();
-  await page.clock.runFor(1000);
-  await expect(presentation.getByText('E compre com desconto')).toBeInViewport();
+  for (const headline of ['Confira sua lista', 'E compre com desconto']) {
+    await next.click();
+    await expect(presentation.getByText(NOTE)).toHaveCount(0);
+    const slide = presentation.getByText(headline);
+    await expect(slide).toBeInViewport({ ratio: 1 });
+    // Once the scroll has come to rest the carousel stays on that slide.
+    await page.clock.runFor(1000);
+    await expect(slide).toBeInViewport({ ratio: 1 });
+  }
   await next.click();
   await page.clock.runFor(200);
   await expect(page.getByTestId('presentation-discount')).toHaveCount(0);
@@ -68,7 +86,8 @@ test('signed out, the onboarding leads to the gate; a non-member signs in there 
   await expect(sheet).toBeVisible();
   await expect(club.getByTestId('login')).toHaveCount(0);
   await expect(gate).toBeVisible();
-  await sheet.getByTestId('join-sheet-close').click();
+  // Closed by a tap above it, on the backdrop.
+  await page.getByTestId('join-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await page.clock.runFor(500);
   await expect(page.getByTestId('tab-HomeTab')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('join-sheet')).toHaveCount(0);
@@ -86,22 +105,34 @@ test('signed out, the onboarding leads to the gate; a non-member signs in there 
   await expect(page.getByTestId('join-sheet')).toHaveCount(0);
   await expect(club.getByTestId('discount-gate')).toHaveCount(0);
   await expect(club.getByTestId('selection-offers')).toBeVisible();
+  await expect(club.getByText(FIRST_OFFER).first()).toBeVisible();
 });
 
-test('a member sees the onboarding once, signed up to the club, then the offers at every visit', async ({
+test('a member: the onboarding with one sign-up, the offers; after a restart and a new sign-in, the offers at once', async ({
   page,
 }) => {
   await page.clock.install({ time: NOW });
   const signups = countSignups(page);
-  await logInThroughSite(page, MARIA.email, MARIA.password);
-  const club = await openDiscountsTab(page);
-  await finishOnboarding(page);
-  await expect(page.locator(inFront('selection-offers'))).toBeVisible();
-  await expect.poll(signups).toBeGreaterThanOrEqual(1);
+  await openHomeSignedIn(page, MARIA);
 
-  // A new start: the saved record says the onboarding is done.
-  await page.reload();
+  await openDiscountsTab(page);
+  await finishOnboarding(page);
+  const offers = page.locator(inFront('selection-offers'));
+  await expect(offers.getByText(FIRST_OFFER).first()).toBeVisible();
+  // One sign-up, from the onboarding: with offers held, the lists sign nobody up.
+  await expect.poll(signups).toBe(1);
+
+  // A new start: the browser keeps no session, but the saved record says the onboarding is done.
+  await page.goto('/');
+  await expectFirstScreen(page);
+  const club = await openDiscountsTab(page);
+  await expect(club.getByTestId('discount-gate')).toBeVisible();
+  await expect(club.getByTestId('presentation-discount')).toHaveCount(0);
+
+  await openHomeSignedIn(page, MARIA);
   await openDiscountsTab(page);
   await expect(club.getByTestId('presentation-discount')).toHaveCount(0);
   await expect(club.getByTestId('selection-offers')).toBeVisible();
+  await expect(club.getByText(FIRST_OFFER).first()).toBeVisible();
+  expect(signups()).toBe(1);
 });

@@ -24,7 +24,7 @@ import {
 } from './styles';
 
 // The bitmap's own pixel size: it is drawn at the width above, keeping this shape.
-export const OFFER_LIST_PICTURE_SIZE = { width: 240, height: 320 } as const;
+export const OFFER_LIST_PICTURE_SIZE = { width: 480, height: 640 } as const;
 
 export const MEMBERS_ONLY_NOTE = '*Disponível apenas para clientes do Programa Amigo Petuva.';
 
