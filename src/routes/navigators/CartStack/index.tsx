@@ -16,7 +16,7 @@ export const CART_SCREENS: readonly ScreenRow[] = [
   screen(ROUTES.MORE_STORES, () => import('../../../screens/MoreStores')),
   screen(CHECKOUT, () => import('../../../screens/Checkout'), { untitled: true }),
   screen(CHECKOUT.SHIPPING, () => import('../../../screens/Shipping'), { untitled: true }),
-  holding(CHECKOUT.PAYMENT, { untitled: true }),
+  screen(CHECKOUT.PAYMENT, () => import('../../../screens/Payment'), { untitled: true }),
   holding(CHECKOUT.REVIEW_ORDER, { untitled: true }),
   holding(CHECKOUT.ADD_CARD_CREDIT, { untitled: true }),
   holding(CHECKOUT.DETAIL_ORDER, { untitled: true }),
