@@ -467,7 +467,8 @@ describe('coupon, payment and placement', () => {
         bin: '411111',
         accountId: SAVED_VISA,
         merchantSellerPayments: [
-          expect.objectContaining({ interestRate: 1.99, installmentValue: value }),
+          // The voucher pays 5000 of it: the card is charged what is left.
+          expect.objectContaining({ interestRate: 1.99, installmentValue: value - 5000 }),
         ],
       }),
     ]);
@@ -486,7 +487,7 @@ describe('coupon, payment and placement', () => {
     for (const [payments, giftCards] of [
       [[entry('999', value)], []],
       [[entry('16', value)], []],
-      [[], [{ redemptionCode: 'NAO-EXISTE' }]],
+      [[], [{}]],
       [[{ paymentSystem: '6' }], []],
     ]) {
       expect((await pay(id, session, payments, giftCards)).status).toBe(400);

@@ -6,6 +6,7 @@ import { HttpError, badRequest } from '../http';
 import type { Customer } from '../state';
 import type { ShippingAddress } from './customers';
 import { allPickupPoints, pickupPointsFor } from './pickup';
+import { acceptedVouchers, paymentOptions } from './paymentOptions';
 import { clientProfileFor, maskEmail, shippingAddressFrom } from './customers';
 import { SHIPPING_STEP_STATES } from './orderFormStates';
 
@@ -449,32 +450,6 @@ function masked(address: ShippingAddress): ShippingAddress {
   };
 }
 
-function installmentOptions(value: number, ctx: RenderContext) {
-  const { paymentSystems, maxInstallments, minInstallmentValue } = ctx.fixtures.payment;
-  return paymentSystems
-    .filter((system) => system.groupName !== 'giftCardPaymentGroup')
-    .map((system) => {
-      const isCard = system.groupName === 'creditCardPaymentGroup';
-      const most = isCard
-        ? Math.max(1, Math.min(maxInstallments, Math.floor(value / minInstallmentValue)))
-        : 1;
-      const installments = Array.from({ length: most }, (_, i) => {
-        const count = i + 1;
-        const each = Math.floor(value / count);
-        const plan = { count, hasInterestRate: false, interestRate: 0, value: each, total: value };
-        return { ...plan, sellerMerchantInstallments: [{ id: 'PETUVA', ...plan }] };
-      });
-      return {
-        paymentSystem: system.stringId,
-        bin: null,
-        paymentName: system.name,
-        paymentGroupName: system.groupName,
-        value,
-        installments,
-      };
-    });
-}
-
 export function renderOrderForm(
   record: OrderFormRecord,
   viewer: Customer | null,
@@ -799,7 +774,7 @@ export function renderOrderForm(
     clientProfileData,
     paymentData: {
       updateStatus: 'updated',
-      installmentOptions: installmentOptions(value, ctx),
+      installmentOptions: paymentOptions(value, record.giftCards, ctx.fixtures),
       paymentSystems: fixtures.payment.paymentSystems.map((system) => ({
         id: system.id,
         name: system.name,
@@ -970,20 +945,8 @@ export function setPaymentData(
       accountId: isCard ? (payment.accountId ?? null) : null,
     };
   });
-  const giftCards = redemptionCodes.map((code) => {
-    const known = fixtures.payment.giftCards.find(
-      (candidate) => candidate.redemptionCode.toLowerCase() === code.trim().toLowerCase(),
-    );
-    if (!known) throw new HttpError(400, 'gift_card_not_found', 'Vale-presente inválido');
-    return {
-      id: newId(),
-      redemptionCode: known.redemptionCode,
-      value: known.value,
-      provider: 'VtexGiftCard',
-    };
-  });
   record.payments = written;
-  record.giftCards = giftCards;
+  record.giftCards = acceptedVouchers(redemptionCodes, fixtures);
 }
 
 function renderPayments(record: OrderFormRecord) {

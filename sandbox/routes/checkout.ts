@@ -37,6 +37,7 @@ import {
   writeShippingData,
 } from '../domain/orderForm';
 import { hideWithdrawn } from '../domain/orderFormStates';
+import { leftToPay, lowerToWhatIsLeft } from '../domain/paymentOptions';
 import { shapePixAnswer } from '../domain/pixCharges';
 import {
   HttpError,
@@ -349,7 +350,10 @@ function registerPlacementRoutes(app: FastifyInstance, ctx: SandboxContext) {
       parseRedemptionCodes(body.giftCards ?? []),
       ctx.fixtures,
     );
-    return answer(ctx, record, sessionCustomer(ctx, request));
+    const viewer = sessionCustomer(ctx, request);
+    const left = leftToPay(answer(ctx, record, viewer).value, record.giftCards);
+    record.payments = lowerToWhatIsLeft(record.payments ?? [], left);
+    return answer(ctx, record, viewer);
   });
 
   app.post('/checkout/cart/:orderFormId/orders', async (request) => {
