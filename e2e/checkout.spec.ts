@@ -258,7 +258,7 @@ async function toPayment(page: Page, shipping: Locator) {
   await go.click();
   await page.clock.runFor(200);
   await expect(front(page, 'shipping')).toHaveCount(0);
-  await expect(front(page, 'holding-screen')).toBeVisible();
+  await expect(front(page, 'payment')).toBeVisible();
 }
 
 test('shipping step: a scheduled delivery on another day and its second window, then payment', async ({
