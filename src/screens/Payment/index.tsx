@@ -16,7 +16,7 @@ import { buildCheckoutEventParams } from '../../store/checkout/eventParams';
 import { getAvailableAccounts, getCart } from '../../store/checkout/selectors';
 import type { GiftCardRequest, PaymentEntry, SelectedCard } from '../../store/checkout/types';
 import type { RootState } from '../../store/rootReducer';
-import { cardLastFour } from '../../utils/payment';
+import { cardLastFour } from '../../store/checkout/paymentReaders';
 import { readText } from '../../utils/guards';
 import { InstantBrands } from './parts/ItemPayment/InstantBrands';
 import { ItemPayment } from './parts/ItemPayment';

@@ -130,7 +130,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
       [ROUTES.MORE_STORES, 'Mais Lojas', 'screen', 'more-stores'],
       [CHECKOUT, 'logo', 'screen', 'checkout'],
       [CHECKOUT.SHIPPING, 'logo', 'screen', 'shipping'],
-      [CHECKOUT.PAYMENT, 'logo', 'screen'],
+      [CHECKOUT.PAYMENT, 'logo', 'screen', 'payment'],
       [CHECKOUT.REVIEW_ORDER, 'logo', 'screen'],
       [CHECKOUT.ADD_CARD_CREDIT, 'logo', 'screen'],
       [CHECKOUT.DETAIL_ORDER, 'logo', 'screen'],
