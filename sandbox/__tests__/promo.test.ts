@@ -22,7 +22,7 @@ describe('the discount club', () => {
     const offers = offersOf(own.body);
     expect(offers.length).toBeGreaterThanOrEqual(6);
     expect(offers.filter(({ image }) => image === '')).toHaveLength(1);
-    expect(offers.filter(({ activated }) => activated)).toHaveLength(2);
+    expect(offers.filter(({ activated }) => activated)).toHaveLength(3);
     expect(offers.map(({ limit }) => limit)).toEqual(
       expect.arrayContaining(['2 unid.', '0 unid.']),
     );
@@ -107,6 +107,37 @@ describe('the discount club', () => {
     expect(answer.body.eans).toEqual(eans);
   });
 
+  it('gives Maria three activated offers: 10, 25 and 15 %, one unlimited, two of one product', async () => {
+    const session = await client.login(MARIA);
+    const { body } = await client.call('GET', '/promocao-api/promo/52998224725', { session });
+    const actives = offersOf(body).filter(({ activated }) => activated) as (Offer & {
+      discount: string;
+    })[];
+    expect(actives.map(({ discount }) => parseInt(discount, 10))).toEqual([10, 25, 15]);
+    expect(actives.map(({ limit }) => limit)).toContain('0 unid.');
+
+    const eans = await Promise.all(
+      actives.map(async ({ code }) => {
+        const answer = await client.call('GET', `/promocao-api/promo/products/${code}`);
+        return answer.body.eans[0];
+      }),
+    );
+    expect(new Set(eans).size).toBe(2);
+  });
+
+  it.each([
+    ['error', { kind: 'error', status: 500 }, 500],
+    ['malformed', { kind: 'malformed' }, 200],
+  ])('lets the %s fault reach an EAN look-up', async (_, fault, status) => {
+    await client.call('POST', '/__sandbox/faults', {
+      body: { path: '/promocao-api/promo/products/*', method: 'GET', times: 1, ...fault },
+    });
+    const failed = await client.call('GET', '/promocao-api/promo/products/ZAZ-AREIA-PIPICAT');
+    expect(failed.status).toBe(status);
+    const next = await client.call('GET', '/promocao-api/promo/products/ZAZ-AREIA-PIPICAT');
+    expect(next.body.eans).toEqual(['7896000000035']);
+  });
+
   it('signs the session customer up', async () => {
     const { status, body } = await client.call('POST', '/promocao-api/signup', {
       session: await client.login(MARIA),
@@ -135,6 +166,24 @@ describe('lines by EAN', () => {
       body: { orderFormId: id },
     });
     expect(notified.status).toBe(200);
+  });
+
+  it('adds one unit per line, so two lines of one EAN make two of it', async () => {
+    const id = await newOrderForm();
+    const line = { quantity: 1, seller: '1', ean: '7896000000035' };
+    const added = await client.call('POST', `/checkout/cart/${id}/ean`, {
+      body: { orderItems: [{ quantity: 1, seller: '1', ean: '7896000000110' }, line, line] },
+    });
+    expect(added.status).toBe(200);
+    expect(
+      added.body.items.map(({ id: sku, quantity }: { id: string; quantity: number }) => [
+        sku,
+        quantity,
+      ]),
+    ).toEqual([
+      [expect.any(String), 1],
+      ['2001', 2],
+    ]);
   });
 
   it.each([
