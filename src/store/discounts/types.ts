@@ -38,8 +38,8 @@ export type Promotion = {
   categoryPosition: number;
 };
 
-/** A line to add by its EAN; the club sends quantity 1 and seller "1". */
-export type EanItem = { quantity: number; seller: string; ean: string };
+/** A line to add by its EAN; the club sends quantity 1 and seller "1", and no EAN it never found. */
+export type EanItem = { quantity: number; seller: string; ean?: string };
 
 export type ProductEan = { code: string; ean: string | undefined };
 

@@ -172,7 +172,8 @@ export async function simulateAddress(body: AddressSimulationBody): Promise<unkn
 
 // ---- Lines by EAN and the cart notification ------------------------------------------------
 
-export type EanItem = { quantity: number; seller: string; ean: string };
+/** A line by its EAN; a line whose EAN is unknown goes without one and the middleware decides. */
+export type EanItem = { quantity: number; seller: string; ean?: string };
 
 /** Adds lines named by their EAN; the answer is the order form. */
 export async function addItemsByEan(orderFormId: string, orderItems: EanItem[]): Promise<unknown> {
