@@ -1,5 +1,5 @@
 import { ROUTES } from '../../routes';
-import { holding, page, screen, type ScreenRow } from '../screenTable';
+import { page, screen, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { SIGN_IN_SCREENS } from '../signInScreens';
 import { discountsTitle } from '../titleRules';
@@ -7,7 +7,7 @@ import { discountsTitle } from '../titleRules';
 export const DISCOUNTS_SCREENS: readonly ScreenRow[] = [
   screen(ROUTES.MY_DISCOUNT, () => import('../../../screens/MyDiscount')),
   screen(ROUTES.SELECTION_OFFERS, () => import('../../../screens/SelectionOffers')),
-  holding(ROUTES.LIST_DISCOUNTS_ACTIVES),
+  screen(ROUTES.LIST_DISCOUNTS_ACTIVES, () => import('../../../screens/ListDiscountsActives')),
   screen(ROUTES.PRESENTATION_DISCOUNT, () => import('../../../screens/PresentationDiscount')),
   ...SIGN_IN_SCREENS,
   page(ROUTES.MORE.PRIVACY_POLICY),

@@ -6,7 +6,6 @@ import { lazyScreen } from '../LazyScreen';
 import {
   renderScreens,
   screen,
-  selfHeadedHolding,
   stackScreenOptions,
   type ScreenProps,
   type ScreenRow,
@@ -17,7 +16,6 @@ import { categoryThenTitle } from '../titleRules';
 silenceChooserParamsWarning();
 
 const NO_HEADER = { headerShown: false } as const;
-const OWN_HEADER = { modal: true } as const;
 
 /** The app-wide modals over the tab bar, in order; the first five draw their own header. */
 export const ROOT_MODALS: readonly ScreenRow[] = [
@@ -38,7 +36,7 @@ export const ROOT_MODALS: readonly ScreenRow[] = [
     () => import('../../../screens/ModalProductListFilterBy'),
     NO_HEADER,
   ),
-  selfHeadedHolding(ROUTES.DISCOUNT_ORDER_BY, OWN_HEADER),
+  screen(ROUTES.DISCOUNT_ORDER_BY, () => import('../../../screens/DiscountOrderBy'), NO_HEADER),
   screen(ROUTES.SUBSCRIPTION_LIST, () => import('../../../screens/ModalSubscriptionList')),
   screen(ROUTES.CHECKOUT.SCHEDULED, () => import('../../../screens/ModalScheduledDelivery'), {
     untitled: true,

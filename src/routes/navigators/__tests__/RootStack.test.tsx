@@ -167,12 +167,12 @@ describe('RootStack', () => {
   });
 
   it.each([ROUTES.DISCOUNT_ORDER_BY.route] as const)(
-    'gives %s no navigator header: its holding screen draws one that closes it',
+    'gives %s no navigator header: the screen draws one that closes it',
     (name) => {
       renderApp();
       go(name);
       expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute, name]);
-      const own = within(screen.getByTestId('holding-screen-with-header'));
+      const own = within(screen.getByTestId('discount-order-by'));
       expect(screen.queryAllByTestId('header')).toEqual([own.getByTestId('header')]);
       expect(own.queryByRole('button', { name: 'Buscar' })).toBeNull();
       expect(own.queryByRole('button', { name: 'Carrinho' })).toBeNull();

@@ -106,7 +106,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     [
       [ROUTES.MY_DISCOUNT, 'Zaz Iruzorar', 'screen', 'my-discount'],
       [ROUTES.SELECTION_OFFERS, 'Zaz Iruzorar', 'screen', 'selection-offers'],
-      [ROUTES.LIST_DISCOUNTS_ACTIVES, 'Zaz Iruzorar', 'screen'],
+      [ROUTES.LIST_DISCOUNTS_ACTIVES, 'Zaz Iruzorar', 'screen', 'list-discounts-actives'],
       [ROUTES.PRESENTATION_DISCOUNT, 'Zaz Iruzorar', 'screen', 'presentation-discount'],
       ...SIGN_IN_ROWS('Zaz Iruzorar'),
       [MORE.PRIVACY_POLICY, 'Zaz Iruzorar', 'page'],
@@ -163,6 +163,11 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     ],
   ],
 ];
+
+// The activated discounts leave for the club's first screen when nobody is signed in.
+const SIGNED_IN_TABS: readonly string[] = [ROUTES.MY_DISCOUNT.tabRoute];
+const storeFor = (tab: string) =>
+  SIGNED_IN_TABS.includes(tab) ? { preloaded: { auth: { isLogged: true } } } : {};
 
 /** Opens the tab, so its stack is mounted, and answers the stack's key. */
 function openTab(tab: string): string {
@@ -221,7 +226,7 @@ describe.each(STACKS)('%s', (_stack, tab, rows) => {
   });
 
   it('heads every screen by its rule and gives it its address or first params', () => {
-    renderApp();
+    renderApp(storeFor(tab));
     const stackKey = openTab(tab);
     for (const [entry, heading, kind, builtScreen] of rows) {
       openIn(stackKey, entry.route);

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { DiscountOffer } from '../../../store/discounts/types';
 import { discountNumber, readDiscountSort, sortOffers } from '../sortOffers';

@@ -1,0 +1,113 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { AppText } from '../../../../components/AppText';
+import { Icon } from '../../../../components/Icon';
+import { RemoteImage } from '../../../../components/RemoteImage';
+import type { DiscountOffer } from '../../../../store/discounts/types';
+import { formatDiscount, offerLimitText } from '../../../../utils/formatters';
+import { readText } from '../../../../utils/guards';
+import {
+  ACCENT,
+  BADGE_ICON_SIZE,
+  BUY_ICON_SIZE,
+  PICTURE_MAX_HEIGHT,
+  PICTURE_SIZE,
+  TICKED,
+  UNTICKED,
+  styles,
+} from './styles';
+
+export { ITEM_HEIGHT } from './styles';
+
+export type DiscountActiveItemProps = {
+  item: DiscountOffer;
+  /** Codes of the selected offers. */
+  selectedItems: readonly string[];
+  checkItem: (selected: boolean, code: string) => void;
+};
+
+/** One activated offer: its product, terms and the box that puts it among those to buy. */
+export const DiscountActiveItem = memo(function DiscountActiveItem({
+  item,
+  selectedItems,
+  checkItem,
+}: DiscountActiveItemProps) {
+  const code = readText(item.code);
+  const description = readText(item.description);
+  const image = readText(item.image);
+  const selected = selectedItems.includes(code);
+
+  return (
+    <View style={styles.item} testID="discount-active-item">
+      <View style={styles.top}>
+        <View style={styles.picture}>
+          {image !== '' ? (
+            <RemoteImage
+              uri={image}
+              width={PICTURE_SIZE}
+              maxHeight={PICTURE_MAX_HEIGHT}
+              contentFit="contain"
+              testID="discount-active-item-picture"
+            />
+          ) : null}
+        </View>
+        <View style={styles.heading}>
+          <AppText variation="subtitle2" numberOfLines={2}>
+            {description}
+          </AppText>
+          <View style={styles.markRow}>
+            <AppText variation="body2" customStyle={styles.mark} numberOfLines={1}>
+              {readText(item.mark)}
+            </AppText>
+            <View style={styles.badge}>
+              <Icon
+                lib="MaterialCommunityIcons"
+                name="label-percent"
+                size={BADGE_ICON_SIZE}
+                color={ACCENT}
+              />
+              <AppText variation="caption" customStyle={styles.badgeText}>
+                {`${formatDiscount(item.discount)}% OFF`}
+              </AppText>
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.terms}>
+          <AppText variation="body2" customStyle={styles.small}>
+            {`Limite: ${offerLimitText(item.limit)}`}
+          </AppText>
+          <AppText variation="body2" customStyle={styles.small}>
+            {`*Expira em: ${readText(item.expirationDate)}`}
+          </AppText>
+        </View>
+        <Pressable
+          style={styles.buy}
+          onPress={() => checkItem(!selected, code)}
+          accessibilityRole="button"
+          accessibilityLabel={`Comprar ${description}`}
+          aria-selected={selected}
+          testID="discount-active-item-buy"
+        >
+          <Icon lib="MaterialCommunityIcons" name="cart" size={BUY_ICON_SIZE} color={ACCENT} />
+          <AppText variation="body2" customStyle={styles.buyText}>
+            Comprar
+          </AppText>
+          <Checkbox.Android
+            status={selected ? 'checked' : 'unchecked'}
+            color={TICKED}
+            uncheckedColor={UNTICKED}
+            onPress={() => checkItem(!selected, code)}
+            accessibilityLabel={`Selecionar ${description}`}
+            testID="discount-active-item-box"
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+export default DiscountActiveItem;
