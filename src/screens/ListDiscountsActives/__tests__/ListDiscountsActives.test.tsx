@@ -67,11 +67,14 @@ function answer(code: string, ok = true) {
   if (ok) entry.resolve();
   else entry.reject();
 }
+// Lets the answers travel through the tasks, then runs what they scheduled.
 async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    jest.advanceTimersByTime(0);
-  });
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(0));
+  }
 }
 async function answerAll(...codes: string[]) {
   for (const code of codes) answer(code);
@@ -137,7 +140,8 @@ const rows = () =>
   screen.getAllByTestId('discount-active-item').map((row) => within(row).getAllByText(/^\S/)[0]);
 const rowNames = () => rows().map((text) => text.props.children);
 const box = (name: string) => screen.getByRole('checkbox', { name: `Selecionar ${name}` });
-const isTicked = (name: string) => box(name).props.accessibilityState?.checked === true;
+const isTicked = (name: string) =>
+  (box(name).props['aria-checked'] ?? box(name).props.accessibilityState?.checked) === true;
 const selectAll = () => screen.getByRole('checkbox', { name: 'Selecionar todos e comprar' });
 const addButton = () => screen.queryByRole('button', { name: 'Adicionar ao carrinho' });
 const lookedUp = () => jest.mocked(getOfferProducts).mock.calls.map(([code]) => code);

@@ -96,14 +96,23 @@ export const DiscountActiveItem = memo(function DiscountActiveItem({
           <AppText variation="body2" customStyle={styles.buyText}>
             Comprar
           </AppText>
-          <Checkbox.Android
-            status={selected ? 'checked' : 'unchecked'}
-            color={TICKED}
-            uncheckedColor={UNTICKED}
+          {/* The box is a touchable of its own inside the group: either one toggles the offer. */}
+          <Pressable
             onPress={() => checkItem(!selected, code)}
+            accessibilityRole="checkbox"
             accessibilityLabel={`Selecionar ${description}`}
+            aria-checked={selected}
+            hitSlop={4}
             testID="discount-active-item-box"
-          />
+          >
+            <View pointerEvents="none" aria-hidden>
+              <Checkbox.Android
+                status={selected ? 'checked' : 'unchecked'}
+                color={TICKED}
+                uncheckedColor={UNTICKED}
+              />
+            </View>
+          </Pressable>
         </Pressable>
       </View>
     </View>
