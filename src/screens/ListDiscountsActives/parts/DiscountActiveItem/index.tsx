@@ -89,7 +89,6 @@ export const DiscountActiveItem = memo(function DiscountActiveItem({
           onPress={() => checkItem(!selected, code)}
           accessibilityRole="button"
           accessibilityLabel={`Comprar ${description}`}
-          aria-selected={selected}
           testID="discount-active-item-buy"
         >
           <Icon lib="MaterialCommunityIcons" name="cart" size={BUY_ICON_SIZE} color={ACCENT} />
