@@ -249,6 +249,8 @@ export type PaymentSystemFixture = {
   groupName: string;
   // Paid on the provider's own page: the placed order carries its address.
   redirect?: boolean;
+  // Cards: the expression the app matches a typed number against.
+  validator?: { regex: string };
 };
 
 export type GiftCardFixture = { redemptionCode: string; value: number };

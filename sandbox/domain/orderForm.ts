@@ -780,6 +780,7 @@ export function renderOrderForm(
         name: system.name,
         groupName: system.groupName,
         stringId: system.stringId,
+        validator: system.validator ?? null,
         template: `${system.groupName}-template`,
         requiresDocument: false,
         displayDocument: false,
@@ -1011,7 +1012,9 @@ function checkCard(input: PlacementInput, viewer: SavedCardOwner) {
     if (!viewer?.savedCards.some((card) => card.accountId === input.accountId)) throw refused();
     return;
   }
-  if (!/^\d{13,19}$/.test(input.cardNumber ?? '')) throw badRequest('Número do cartão inválido');
+  // The app sends a typed number as it shows it, in groups of four.
+  const digits = (input.cardNumber ?? '').replace(/ /g, '');
+  if (!/^\d{13,19}$/.test(digits)) throw badRequest('Número do cartão inválido');
 }
 
 let orderSequence = 0;
