@@ -51,6 +51,8 @@ const STORY_MODULES = {
     require('../src/components/CarouselSuggestionsItem/story'),
   '../src/components/ContainerBottomNavigatorIcon/story': () =>
     require('../src/components/ContainerBottomNavigatorIcon/story'),
+  '../src/components/CreditCardEntry/story': () =>
+    require('../src/components/CreditCardEntry/story'),
   '../src/components/DeliverySection/story': () =>
     require('../src/components/DeliverySection/story'),
   '../src/components/DialogHost/story': () => require('../src/components/DialogHost/story'),
