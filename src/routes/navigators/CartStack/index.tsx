@@ -18,7 +18,9 @@ export const CART_SCREENS: readonly ScreenRow[] = [
   screen(CHECKOUT.SHIPPING, () => import('../../../screens/Shipping'), { untitled: true }),
   screen(CHECKOUT.PAYMENT, () => import('../../../screens/Payment'), { untitled: true }),
   holding(CHECKOUT.REVIEW_ORDER, { untitled: true }),
-  holding(CHECKOUT.ADD_CARD_CREDIT, { untitled: true }),
+  screen(CHECKOUT.ADD_CARD_CREDIT, () => import('../../../screens/CardCreditForm'), {
+    untitled: true,
+  }),
   holding(CHECKOUT.DETAIL_ORDER, { untitled: true }),
   callerPage(CHECKOUT.PAYMENT_SPIN, { untitled: true }),
   ...ACCESS_SCREENS,

@@ -132,7 +132,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
       [CHECKOUT.SHIPPING, 'logo', 'screen', 'shipping'],
       [CHECKOUT.PAYMENT, 'logo', 'screen', 'payment'],
       [CHECKOUT.REVIEW_ORDER, 'logo', 'screen'],
-      [CHECKOUT.ADD_CARD_CREDIT, 'logo', 'screen'],
+      [CHECKOUT.ADD_CARD_CREDIT, 'logo', 'screen', 'card-credit-form'],
       [CHECKOUT.DETAIL_ORDER, 'logo', 'screen'],
       [CHECKOUT.PAYMENT_SPIN, 'logo', 'caller'],
       ...SIGN_IN_ROWS('Login').slice(1),
