@@ -1,33 +1,19 @@
-import { object, string } from 'yup';
+import { object, string, type InferType } from 'yup';
 
-import {
-  cardEntryFields,
-  EMPTY_CARD_ENTRY,
-  type CardEntryValues,
-} from '../../components/CreditCardEntry';
+import { cardEntryFields, EMPTY_CARD_ENTRY } from '../../components/CreditCardEntry';
 import { installmentPlanField } from '../../components/InputSelect';
 import type { PaymentEntry, SelectedCard } from '../../store/checkout/types';
+import { readNumber } from '../../utils/guards';
 import { validateCPF } from '../../utils/validators';
-import type { CardSystem, Plan } from './brandPlans';
+import type { CardSystem } from './brandPlans';
 
 export const CARD_FORM_MESSAGES = {
   CPF: 'Preencha corretamente o CPF',
   INSTALLMENTS: 'Número de parcelas é requerido.',
 } as const;
 
-/** The form as the screen holds it: masked texts, and the chosen plan as its option's text. */
-export type CardFormInput = CardEntryValues & {
-  cpf: string;
-  installments: string | null;
-};
-
-/** The form once validated: the plan read back into its record. */
-export type CardFormValues = CardEntryValues & {
-  cpf: string;
-  installments: Plan;
-};
-
-export const EMPTY_CARD_FORM: CardFormInput = { ...EMPTY_CARD_ENTRY, cpf: '', installments: null };
+// The plan starts unset: the picker shows its placeholder and the form asks for one.
+export const EMPTY_CARD_FORM = { ...EMPTY_CARD_ENTRY, cpf: '' };
 
 export const cardFormSchema = object({
   ...cardEntryFields(),
@@ -38,6 +24,9 @@ export const cardFormSchema = object({
   installments: installmentPlanField(CARD_FORM_MESSAGES.INSTALLMENTS),
 });
 
+/** The form once validated: the plan read back from its option's text into its record. */
+export type CardFormValues = InferType<typeof cardFormSchema>;
+
 /** The first six digits of the number, the only part of it the order form receives now. */
 export function binOf(cardNumber: string): string {
   return cardNumber.replace(/\s/g, '').slice(0, 6);
@@ -45,15 +34,17 @@ export function binOf(cardNumber: string): string {
 
 /** The payment written into the order form for the typed card. */
 export function paymentEntryOf(values: CardFormValues, system: CardSystem): PaymentEntry {
+  // The schema lets through only plans with a count and a total.
   const plan = values.installments;
+  const total = readNumber(plan.total);
   return {
     bin: binOf(values.cardNumber),
     hasDefaultBillingAddress: true,
-    installments: plan.count,
-    installmentsInterestRate: typeof plan.interestRate === 'number' ? plan.interestRate : 0,
+    installments: readNumber(plan.count, 1),
+    installmentsInterestRate: readNumber(plan.interestRate),
     paymentSystem: system.stringId,
-    referenceValue: plan.total,
-    value: plan.total,
+    referenceValue: total,
+    value: total,
     tokenId: null,
   };
 }

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -13,7 +14,7 @@ import { useFieldChain } from '../../components/FormTextInput/useFieldChain';
 import { IconCrediCard } from '../../components/IconCrediCard';
 import { InputSelect, installmentOptions } from '../../components/InputSelect';
 import { MaskedTextInput } from '../../components/MaskedTextInput';
-import { navigate } from '../../routes/navigationService';
+import { getCurrentRoute, navigate } from '../../routes/navigationService';
 import { ROUTES } from '../../routes/routes';
 import { CheckoutActions } from '../../store/checkout/actions';
 import { getAvailableAddresses, getPayment, getPaymentData } from '../../store/checkout/selectors';
@@ -26,7 +27,6 @@ import {
   EMPTY_CARD_FORM,
   paymentEntryOf,
   selectedCardOf,
-  type CardFormInput,
   type CardFormValues,
 } from './cardForm';
 import { styles } from './styles';
@@ -58,9 +58,9 @@ export default function CardCreditForm() {
     control,
     handleSubmit,
     getValues,
-    setValue,
+    resetField,
     formState: { errors },
-  } = useForm<CardFormInput, unknown, CardFormValues>({
+  } = useForm<CardFormValues>({
     resolver: yupResolver(cardFormSchema),
     mode: 'onTouched',
     criteriaMode: 'all',
@@ -82,21 +82,14 @@ export default function CardCreditForm() {
   // A plan chosen for a number that no longer gets it is let go, so what the picker shows is
   // what would be sent.
   useEffect(() => {
-    const chosen = getValues('installments');
-    if (chosen !== null && !options.some((option) => option.value === chosen)) {
-      setValue('installments', null);
+    // The field holds the chosen option's text; the schema reads the plan back from it.
+    const chosen: unknown = getValues('installments');
+    if (chosen != null && !options.some((option) => option.value === chosen)) {
+      resetField('installments');
     }
-  }, [options, getValues, setValue]);
+  }, [options, getValues, resetField]);
 
-  // The payment write answers after the customer may have left: the card is kept then, but
-  // the review is opened only from this screen.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { key: routeKey } = useRoute();
 
   const billingId = readText(creditCard.addressId);
   const selectedAddress = billingId !== '' ? { addressId: billingId } : undefined;
@@ -124,7 +117,9 @@ export default function CardCreditForm() {
           creditCard: selectedCardOf(values, paying, kept !== '' ? kept : undefined),
         }),
       );
-      if (mounted.current) navigate(ROUTES.CHECKOUT.REVIEW_ORDER.route);
+      // The write may answer after the customer has left: the card is kept then, but the review
+      // opens only over this screen.
+      if (getCurrentRoute().key === routeKey) navigate(ROUTES.CHECKOUT.REVIEW_ORDER.route);
     };
     // A refused write leaves the screen as it is; the customer can press again.
     dispatch(CheckoutActions.requestPayment(entry, written, () => undefined));
