@@ -6,6 +6,7 @@ import { logEvent } from '../../../services/analytics';
 import { CheckoutActions } from '../../../store/checkout/actions';
 import { checkoutEffects } from '../../../store/checkout/effects';
 import type { OrderForm, SelectedCard } from '../../../store/checkout/types';
+import { savedRecord, startStore, stopStores } from '../../../store/__tests__/persistHarness';
 import { isRecord } from '../../../utils/guards';
 import { frontRoute, renderStack } from '../../Login/__tests__/signInStack';
 import CardCreditForm from '..';
@@ -196,6 +197,16 @@ describe('CardCreditForm, billing and the payment write', () => {
     });
     expect(frontRoute()).toMatchObject({ name: 'ReviewOrder', params: undefined });
     expect(logEvent).not.toHaveBeenCalled();
+
+    // The device keeps none of it: the card as written here goes into the app's saved store.
+    const saved = startStore();
+    await saved.rehydrated;
+    saved.store.dispatch(CheckoutActions.setSelectedPayment(store.getState().checkout.payment));
+    await saved.settle();
+    const record = await savedRecord();
+    expect((record?.checkout as { payment?: unknown }).payment).toEqual({ creditCard: {} });
+    expect(JSON.stringify(record)).not.toMatch(/4111|529\.982|"123"/);
+    await stopStores();
   });
 
   it('bills the tapped address, keeping the rest of the card record, and sends it with the card', async () => {
