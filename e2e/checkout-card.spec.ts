@@ -1,0 +1,145 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { addToCart, inFront, openAccountScreen, openCart, signIn } from './app';
+import { expect, test } from './fixtures';
+import type { SandboxControl } from './sandbox';
+
+// A new credit card from the payment step's "Cartão de Credito": Maria signed in, her cart
+// through the address and shipping steps; the page and the sandbox share a clock.
+
+const NOW = new Date('2026-03-02T10:00:00-03:00');
+const MARIA = { email: 'maria.silva@example.com', password: 'Petuva123' };
+
+const front = (page: Page, testId: string) => page.locator(inFront(testId));
+
+/** Maria's cart of one line on the payment step. */
+async function toPayment(page: Page, sandbox: SandboxControl) {
+  await page.clock.install({ time: NOW });
+  await sandbox.setClock(NOW);
+  await openAccountScreen(page, 'login');
+  await signIn(page, MARIA.email, MARIA.password);
+  await expect(front(page, 'more-screen')).toBeVisible();
+  await addToCart(page, sandbox, [{ id: '1002' }]);
+  const cart = await openCart(page);
+  await expect(cart.getByTestId('cart-item-1002')).toBeVisible();
+  const finish = cart.getByTestId('order-summary').getByRole('button', {
+    name: 'Finalizar a compra',
+  });
+  await expect(finish).toBeEnabled();
+  await finish.scrollIntoViewIfNeeded();
+  await finish.click();
+  await page.clock.runFor(200);
+  const checkout = front(page, 'checkout');
+  await expect(checkout.getByTestId('checkout-loading')).toHaveCount(0);
+  await expect(checkout.getByTestId('my-address')).toBeVisible();
+  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
+  await page.clock.runFor(200);
+  const shipping = front(page, 'shipping');
+  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
+  await expect(go).toBeEnabled();
+  await go.scrollIntoViewIfNeeded();
+  await go.click();
+  await page.clock.runFor(200);
+  const payment = front(page, 'payment');
+  await expect(payment).toBeVisible();
+  return payment;
+}
+
+/** The new-card screen, opened from the payment step's row. */
+async function toCardForm(page: Page, payment: Locator) {
+  await payment.getByRole('button', { name: 'Cartão de Credito' }).click();
+  await page.clock.runFor(200);
+  const form = front(page, 'card-credit-form');
+  await expect(form.getByText('Adicionar cartão de crédito')).toBeVisible();
+  return form;
+}
+
+const plans = (form: Locator) => form.getByTestId('card-credit-form-installments');
+
+async function typeCard(form: Locator, cardNumber: string, cvv: string) {
+  const number = form.getByLabel('Número do cartão', { exact: true });
+  await expect(number).toBeFocused();
+  await number.pressSequentially(cardNumber);
+  await form.getByLabel('Nome impresso no cartão', { exact: true }).fill('Maria da Silva');
+  await form.getByLabel('Validade', { exact: true }).fill('12/30');
+  await form.getByLabel('CVV', { exact: true }).fill(cvv);
+  await form.getByLabel('CPF do titular').fill('52998224725');
+}
+
+test('a new card: its plans once the number is whole, a billing address, and only its first six digits sent', async ({
+  page,
+  sandbox,
+}) => {
+  const payment = await toPayment(page, sandbox);
+  const form = await toCardForm(page, payment);
+
+  // The picture mirrors the typing; the plans come with the sixteenth digit.
+  await typeCard(form, '411111111111111', '123');
+  await expect(plans(form).locator('option')).toHaveText(['Selecione uma parcela']);
+  const number = form.getByLabel('Número do cartão', { exact: true });
+  await number.press('End');
+  await number.pressSequentially('1');
+  await expect(number).toHaveValue('4111 1111 1111 1111');
+  await expect(form.getByTestId('credit-card-number')).toHaveText('4111 1111 1111 1111');
+  await expect(form.getByTestId('credit-card-holder')).toHaveText('MARIA DA SILVA');
+  await expect(form.getByTestId('card-brand-Visa')).toBeVisible();
+  const options = plans(form).locator('option');
+  await expect(options.first()).toHaveText('Selecione uma parcela');
+  expect(await options.count()).toBeGreaterThan(1);
+  const second = (await options.nth(2).textContent()) ?? '';
+  expect(second).toMatch(/^2x de R\$ /);
+  await plans(form).selectOption({ label: second });
+
+  // The search address is never offered for billing; the pick-up one is.
+  const billing = form.getByRole('radio');
+  await expect(billing).toHaveCount(3);
+  await expect(form.getByText('Avenida Rio Branco', { exact: false })).toHaveCount(0);
+  await expect(form.getByText('Rua dos Pinheiros, 1000')).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'Casa: Avenida Paulista, 1578' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  const work = form.getByRole('radio', { name: 'Trabalho: Avenida Brigadeiro Faria Lima, 3477' });
+  await work.click();
+  await expect(work).toHaveAttribute('aria-checked', 'true');
+
+  const written = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/paymentdata'),
+  );
+  await form.getByRole('button', { name: 'Continuar para revisão' }).click();
+  const body = (await written).postDataJSON() as { payments: Record<string, unknown>[] };
+  expect(body.payments).toEqual([
+    expect.objectContaining({
+      bin: '411111',
+      paymentSystem: '2',
+      installments: 2,
+      hasDefaultBillingAddress: true,
+      tokenId: null,
+    }),
+  ]);
+  expect(JSON.stringify(body)).not.toContain('4111111111111111');
+  expect(JSON.stringify(body)).not.toContain('1111 1111');
+  await page.clock.runFor(200);
+  await expect(front(page, 'card-credit-form')).toHaveCount(0);
+});
+
+test('a number no card system takes gets no plans, and the form stops at the missing plan', async ({
+  page,
+  sandbox,
+}) => {
+  const payment = await toPayment(page, sandbox);
+  const form = await toCardForm(page, payment);
+  // A whole American Express number: the form takes its four-digit code, the order form no plan.
+  await typeCard(form, '378282246310005', '1234');
+  await expect(form.getByLabel('CVV', { exact: true })).toHaveValue('1234');
+  await expect(plans(form).locator('option')).toHaveText(['Selecione uma parcela']);
+
+  let writes = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/paymentdata')) writes += 1;
+  });
+  await form.getByRole('button', { name: 'Continuar para revisão' }).click();
+  await expect(form.getByText('Número de parcelas é requerido.')).toBeVisible();
+  await expect(form.getByText(/inválid/)).toHaveCount(0);
+  expect(writes).toBe(0);
+});
