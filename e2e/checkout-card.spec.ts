@@ -54,6 +54,10 @@ async function toCardForm(page: Page, payment: Locator) {
   return form;
 }
 
+/** The radio of the billing card named `name`. */
+const chosen = (form: Locator, name: string) =>
+  form.getByRole('radio', { name }).locator('[data-testid$="-radio"]');
+
 const plans = (form: Locator) => form.getByTestId('card-credit-form-installments');
 
 async function typeCard(form: Locator, cardNumber: string, cvv: string) {
@@ -86,20 +90,20 @@ test('a new card: its plans once the number is whole, a billing address, and onl
   const options = plans(form).locator('option');
   await expect(options.first()).toHaveText('Selecione uma parcela');
   expect(await options.count()).toBeGreaterThan(1);
-  const second = (await options.nth(2).textContent()) ?? '';
-  expect(second).toMatch(/^2x de R\$ /);
-  await plans(form).selectOption({ label: second });
+  const last = (await options.last().textContent()) ?? '';
+  const count = Number(/^(\d+)x de R\$ \d+,\d{2}$/.exec(last)?.[1]);
+  expect(count).toBeGreaterThan(0);
+  await plans(form).selectOption({ label: last });
 
   // The search address is never offered for billing; the pick-up one is.
-  const billing = form.getByRole('radio');
-  await expect(billing).toHaveCount(3);
+  await expect(form.getByTestId(/^card-credit-form-billing-\d+-radio$/)).toHaveCount(3);
   await expect(form.getByText('Avenida Rio Branco', { exact: false })).toHaveCount(0);
   await expect(form.getByText('Rua dos Pinheiros, 1000')).toBeVisible();
-  await expect(form.getByRole('radio', { name: 'Casa: Avenida Paulista, 1578' })).toHaveAttribute(
+  await expect(chosen(form, 'Casa: Avenida Paulista, 1578')).toHaveAttribute(
     'aria-checked',
     'true',
   );
-  const work = form.getByRole('radio', { name: 'Trabalho: Avenida Brigadeiro Faria Lima, 3477' });
+  const work = chosen(form, 'Trabalho: Avenida Brigadeiro Faria Lima, 3477');
   await work.click();
   await expect(work).toHaveAttribute('aria-checked', 'true');
 
@@ -112,7 +116,7 @@ test('a new card: its plans once the number is whole, a billing address, and onl
     expect.objectContaining({
       bin: '411111',
       paymentSystem: '2',
-      installments: 2,
+      installments: count,
       hasDefaultBillingAddress: true,
       tokenId: null,
     }),
