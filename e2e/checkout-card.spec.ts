@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { addToCart, inFront, openAccountScreen, openCart, signIn } from './app';
 import { expect, test } from './fixtures';
@@ -73,6 +73,7 @@ async function typeCard(form: Locator, cardNumber: string, cvv: string) {
 test('a new card: its plans once the number is whole, a billing address, and only its first six digits sent', async ({
   page,
   sandbox,
+  watch,
 }) => {
   const payment = await toPayment(page, sandbox);
   const form = await toCardForm(page, payment);
@@ -107,10 +108,28 @@ test('a new card: its plans once the number is whole, a billing address, and onl
   await work.click();
   await expect(work).toHaveAttribute('aria-checked', 'true');
 
-  const written = page.waitForRequest(
-    (request) => request.method() === 'POST' && request.url().endsWith('/paymentdata'),
-  );
-  await form.getByRole('button', { name: 'Continuar para revisão' }).click();
+  // A refused write says nothing and keeps the form as typed; pressed again, it goes on.
+  await sandbox.fault({
+    path: '/checkout/cart/*/paymentdata',
+    kind: 'error',
+    status: 500,
+    times: 1,
+  });
+  const endAllowance = watch.allowFailedRequests('/paymentdata');
+  const isWrite = (request: Request) =>
+    request.method() === 'POST' && request.url().endsWith('/paymentdata');
+  const refused = page.waitForResponse((response) => isWrite(response.request()));
+  const submit = form.getByRole('button', { name: 'Continuar para revisão' });
+  await submit.click();
+  expect((await refused).status()).toBe(500);
+  await page.clock.runFor(200);
+  await expect(front(page, 'card-credit-form')).toBeVisible();
+  await expect(number).toHaveValue('4111 1111 1111 1111');
+  await expect(work).toHaveAttribute('aria-checked', 'true');
+  endAllowance();
+
+  const written = page.waitForRequest(isWrite);
+  await submit.click();
   const body = (await written).postDataJSON() as { payments: Record<string, unknown>[] };
   expect(body.payments).toEqual([
     expect.objectContaining({
