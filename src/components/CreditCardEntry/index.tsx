@@ -116,7 +116,7 @@ export function CreditCardEntry<T extends FieldValues & CardEntryValues>({
         label={TEXTS.cardHolderName}
         testID={`${testID}-holder`}
         autoComplete="cc-name"
-        textContentType="name"
+        textContentType="creditCardName"
         autoCapitalize="words"
         autoCorrect={false}
         {...chain.next('holderName', 'expiration')}
@@ -131,6 +131,7 @@ export function CreditCardEntry<T extends FieldValues & CardEntryValues>({
           placeholder={TEXTS.mmYY}
           testID={`${testID}-expiration`}
           autoComplete="cc-exp"
+          textContentType="creditCardExpiration"
           style={styles.expiration}
           {...chain.next('expiration', 'cvv')}
           {...colours('expiration')}
@@ -143,6 +144,7 @@ export function CreditCardEntry<T extends FieldValues & CardEntryValues>({
           label={TEXTS.securityCode}
           testID={`${testID}-cvv`}
           autoComplete="cc-csc"
+          textContentType="creditCardSecurityCode"
           style={styles.securityCode}
           setRef={chain.keep('cvv')}
           returnKeyType="next"
