@@ -449,6 +449,8 @@ export type PromoOfferFixture = {
 
 export type PromoFixture = {
   categories: { category: string; promotions: PromoOfferFixture[] }[];
+  // Customers (by e-mail) the club answers with no offers at all.
+  withoutOffers?: string[];
 };
 
 // An in-app message as the middleware publishes it, plus what only the sandbox reads: the days

@@ -1,5 +1,7 @@
 import { ANA, JOAO, MARIA, startSandbox, type Client } from './helpers';
 
+const BRUNA = { email: 'bruna.costa@example.com', password: 'Petiscos2026' };
+
 let client: Client;
 beforeEach(async () => {
   client = await startSandbox();
@@ -18,7 +20,7 @@ describe('the discount club', () => {
 
     expect(own.status).toBe(200);
     expect(other.body).toEqual(own.body);
-    expect(own.body.all).toHaveLength(2);
+    expect(own.body.all).toHaveLength(3);
     const offers = offersOf(own.body);
     expect(offers.length).toBeGreaterThanOrEqual(6);
     expect(offers.filter(({ image }) => image === '')).toHaveLength(1);
@@ -34,6 +36,33 @@ describe('the discount club', () => {
       session: await client.login(ANA),
     });
     expect(offersOf(ana.body).filter(({ activated }) => activated)).toHaveLength(0);
+  });
+
+  it('answers Bruna, a member the club holds nothing for, with no offers', async () => {
+    const bruna = await client.login(BRUNA);
+    const { status, body } = await client.call('GET', '/promocao-api/promo/86215349755', {
+      session: bruna,
+    });
+    expect(status).toBe(200);
+    expect(body).toEqual({ all: [] });
+    const signup = await client.call('POST', '/promocao-api/signup', { session: bruna, body: {} });
+    expect(signup.status).toBe(200);
+  });
+
+  it('holds descriptions written with and without accents, in three categories', async () => {
+    const maria = await client.login(MARIA);
+    const { body } = await client.call('GET', '/promocao-api/promo/52998224725', {
+      session: maria,
+    });
+    const all = body.all as { category: string; promotions: { description: string }[] }[];
+    expect(all.map(({ category }) => category)).toEqual(['Cachorros', 'Gatos', 'Filhotes']);
+    const descriptions = all.flatMap(({ promotions }) => promotions.map((o) => o.description));
+    expect(descriptions.filter((text) => text.toLocaleLowerCase().includes('raçã'))).toHaveLength(
+      3,
+    );
+    expect(descriptions.filter((text) => text.toLocaleLowerCase().includes('racao'))).toEqual([
+      'Racao Umida Sache Gatos Filhotes 85 g',
+    ]);
   });
 
   it.each([

@@ -25,6 +25,11 @@ function isActivated(ctx: SandboxContext, customer: Customer, offer: PromoOfferF
   );
 }
 
+function hasNoOffers(ctx: SandboxContext, customer: Customer): boolean {
+  const email = normaliseEmail(customer.email);
+  return (ctx.fixtures.promo.withoutOffers ?? []).some((entry) => normaliseEmail(entry) === email);
+}
+
 function requireCpf(customer: Customer): string {
   if (!customer.document) throw new HttpError(404, 'cpf_not_found', 'Cliente sem CPF cadastrado');
   return customer.document;
@@ -49,6 +54,7 @@ export const promoRoutes: RouteFamily = {
     app.get('/promocao-api/promo/:cpf', async (request) => {
       const customer = requireCustomer(ctx, request);
       requireCpf(customer);
+      if (hasNoOffers(ctx, customer)) return { all: [] };
       return {
         all: ctx.fixtures.promo.categories.map(({ category, promotions }) => ({
           category,

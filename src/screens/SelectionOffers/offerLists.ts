@@ -20,7 +20,7 @@ const offersIn = (list: unknown): DiscountOffer[] =>
 
 /**
  * The offers a chip lists. "Todas" joins every category's promotions in the order held; an entry
- * that carries no promotions list stands for one offer itself. Any other name lists the first
+ * that carries no promotions stands for one offer itself. Any other name lists the first
  * category of that name, and nothing when no category has it.
  */
 export function offersOfCategory(
@@ -30,9 +30,10 @@ export function offersOfCategory(
   const held: unknown[] = Array.isArray(offers) ? offers : [];
   if (category === ALL_CATEGORIES) {
     return held.flatMap((entry) => {
-      const promotions = promotionsOf(entry);
-      if (Array.isArray(promotions)) return offersIn(promotions);
-      return isRecord(entry) ? [entry as DiscountOffer] : [];
+      if (!isRecord(entry)) return [];
+      // An entry without promotions is an offer itself; promotions that are no list, nothing.
+      if (entry.promotions === undefined) return [entry as DiscountOffer];
+      return offersIn(entry.promotions);
     });
   }
   const found = held.find((entry) => isRecord(entry) && entry.category === category);
