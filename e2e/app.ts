@@ -146,3 +146,46 @@ export async function openCart(page: Page) {
   await expect(cart.getByTestId('cart-loading')).toHaveCount(0);
   return cart;
 }
+
+/** Counts the discount club sign-ups the page sends from now on. */
+export function countSignups(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url() === `${SANDBOX_URL}/promocao-api/signup`) {
+      count += 1;
+    }
+  });
+  return () => count;
+}
+
+/** The Discounts tab in front, its club screen shown. */
+export async function openDiscountsTab(page: Page) {
+  await page.getByTestId('tab-DiscountsTab').click();
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('tab-DiscountsTab')).toHaveAttribute('aria-selected', 'true');
+  const club = page.locator(inFront('my-discount'));
+  await expect(club).toBeVisible();
+  return club;
+}
+
+export const CLUB_NOTE = '*Disponível apenas para clientes do Programa Amigo Petuva.';
+
+/** The club's three slides, one "Próximo" each; the third press finishes the onboarding. */
+export async function finishOnboarding(page: Page) {
+  const presentation = page.locator(inFront('presentation-discount'));
+  await expect(presentation.getByText('Ative descontos exclusivos')).toBeVisible();
+  await expect(presentation.getByText(CLUB_NOTE)).toBeVisible();
+  const next = presentation.getByRole('button', { name: 'Próximo' });
+  for (const headline of ['Confira sua lista', 'E compre com desconto']) {
+    await next.click();
+    await expect(presentation.getByText(CLUB_NOTE)).toHaveCount(0);
+    const slide = presentation.getByText(headline);
+    await expect(slide).toBeInViewport({ ratio: 1 });
+    // Once the scroll has come to rest the carousel stays on that slide.
+    await page.clock.runFor(1000);
+    await expect(slide).toBeInViewport({ ratio: 1 });
+  }
+  await next.click();
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('presentation-discount')).toHaveCount(0);
+}

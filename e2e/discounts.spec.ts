@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expectFirstScreen, inFront, logInThroughSite, signIn } from './app';
+import {
+  countSignups,
+  expectFirstScreen,
+  finishOnboarding,
+  inFront,
+  logInThroughSite,
+  openDiscountsTab,
+  signIn,
+} from './app';
 import { SANDBOX_URL } from './env';
 import { expect, test } from './fixtures';
 
@@ -11,18 +19,6 @@ const GATE_TEXT =
   'Para usar esse produto, é necessário fazer o login na sua conta e ter adesão ao Amigo Petuva.';
 // The first offer of the sandbox's club fixture.
 const FIRST_OFFER = 'Ração Golden Fórmula para Cães Adultos Frango e Arroz 15 kg';
-const NOTE = '*Disponível apenas para clientes do Programa Amigo Petuva.';
-
-/** Counts the club sign-ups the page sends from now on. */
-function countSignups(page: Page): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url() === `${SANDBOX_URL}/promocao-api/signup`) {
-      count += 1;
-    }
-  });
-  return () => count;
-}
 
 /**
  * Signed in on the site, then on the home, whose club block loads the member's offers: the club
@@ -36,35 +32,6 @@ async function openHomeSignedIn(page: Page, { email, password }: typeof MARIA) {
   await logInThroughSite(page, email, password);
   await page.getByTestId('tab-HomeTab').click();
   await offersLoaded;
-}
-
-async function openDiscountsTab(page: Page) {
-  await page.getByTestId('tab-DiscountsTab').click();
-  await page.clock.runFor(200);
-  await expect(page.getByTestId('tab-DiscountsTab')).toHaveAttribute('aria-selected', 'true');
-  const club = page.locator(inFront('my-discount'));
-  await expect(club).toBeVisible();
-  return club;
-}
-
-/** The three slides, one "Próximo" each; the third press finishes the onboarding. */
-async function finishOnboarding(page: Page) {
-  const presentation = page.locator(inFront('presentation-discount'));
-  await expect(presentation.getByText('Ative descontos exclusivos')).toBeVisible();
-  await expect(presentation.getByText(NOTE)).toBeVisible();
-  const next = presentation.getByRole('button', { name: 'Próximo' });
-  for (const headline of ['Confira sua lista', 'E compre com desconto']) {
-    await next.click();
-    await expect(presentation.getByText(NOTE)).toHaveCount(0);
-    const slide = presentation.getByText(headline);
-    await expect(slide).toBeInViewport({ ratio: 1 });
-    // Once the scroll has come to rest the carousel stays on that slide.
-    await page.clock.runFor(1000);
-    await expect(slide).toBeInViewport({ ratio: 1 });
-  }
-  await next.click();
-  await page.clock.runFor(200);
-  await expect(page.getByTestId('presentation-discount')).toHaveCount(0);
 }
 
 test('signed out, the onboarding leads to the gate; a non-member signs in there and joins the club', async ({
