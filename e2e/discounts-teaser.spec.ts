@@ -20,6 +20,8 @@ const OFFER_TEXTS = [
   'Coleira Antipulgas para Cães até 10 kg',
   'Petisco Bifinho Sabor Carne 65 g',
   'Shampoo Neutro para Cães e Gatos 500 ml',
+  'Ração Premium Cães Filhotes 10 kg',
+  'Racao Umida Sache Gatos Filhotes 85 g',
 ];
 
 async function openHomeSignedIn(page: Page, email: string, password: string) {
