@@ -17,7 +17,7 @@ export const CART_SCREENS: readonly ScreenRow[] = [
   screen(CHECKOUT, () => import('../../../screens/Checkout'), { untitled: true }),
   screen(CHECKOUT.SHIPPING, () => import('../../../screens/Shipping'), { untitled: true }),
   screen(CHECKOUT.PAYMENT, () => import('../../../screens/Payment'), { untitled: true }),
-  holding(CHECKOUT.REVIEW_ORDER, { untitled: true }),
+  screen(CHECKOUT.REVIEW_ORDER, () => import('../../../screens/ReviewOrder'), { untitled: true }),
   screen(CHECKOUT.ADD_CARD_CREDIT, () => import('../../../screens/CardCreditForm'), {
     untitled: true,
   }),

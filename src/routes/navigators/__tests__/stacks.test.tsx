@@ -131,7 +131,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
       [CHECKOUT, 'logo', 'screen', 'checkout'],
       [CHECKOUT.SHIPPING, 'logo', 'screen', 'shipping'],
       [CHECKOUT.PAYMENT, 'logo', 'screen', 'payment'],
-      [CHECKOUT.REVIEW_ORDER, 'logo', 'screen'],
+      [CHECKOUT.REVIEW_ORDER, 'logo', 'screen', 'review-order'],
       [CHECKOUT.ADD_CARD_CREDIT, 'logo', 'screen', 'card-credit-form'],
       [CHECKOUT.DETAIL_ORDER, 'logo', 'screen'],
       [CHECKOUT.PAYMENT_SPIN, 'logo', 'caller'],

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '../../theme/theme';
+
+const { colors, spacing } = AppTheme;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flexGrow: 1,
+    paddingBottom: spacing.padding * 3,
+  },
+  blocks: {
+    paddingHorizontal: spacing.padding * 2,
+  },
+  button: {
+    marginHorizontal: spacing.margin * 2,
+    marginTop: spacing.margin * 2,
+  },
+  dialogButton: {
+    marginTop: spacing.margin * 2,
+    alignSelf: 'stretch',
+  },
+  // The spinner's own cover is white: at half opacity the step shows through it.
+  veil: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0.5,
+  },
+});
