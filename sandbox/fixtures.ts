@@ -251,6 +251,8 @@ export type PaymentSystemFixture = {
   redirect?: boolean;
   // Cards: the expression the app matches a typed number against.
   validator?: { regex: string };
+  // That page is on the provider's own site, another origin than the chain's.
+  foreignProvider?: boolean;
 };
 
 export type GiftCardFixture = { redemptionCode: string; value: number };

@@ -3,6 +3,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { CustomerFixture, Fixtures } from './fixtures';
 import type { OrderFormRecord, PixChargeRecord } from './domain/orderForm';
 import type { PixAnswerShape } from './domain/pixCharges';
+import type { PlacementAnswerShape } from './domain/placementAnswers';
 
 export type Customer = Omit<CustomerFixture, 'omitPetuvaToken'> & { omitPetuvaToken: boolean };
 
@@ -65,6 +66,8 @@ export class SandboxState {
   pixCharges = new Map<string, PixChargeRecord>();
   // How Pix placements answer their charge (POST /__sandbox/pix/answer).
   pixAnswerShape: PixAnswerShape = 'usual';
+  // How the next placements answer (POST /__sandbox/placement).
+  placementAnswer: PlacementAnswerShape = 'as-placed';
   // Discount-club offers each customer activated while the sandbox ran, by customer id.
   promoActivations = new Map<string, Set<string>>();
   // What POST /__sandbox/loyalty put in place of a member's own programme data, by customer id.
@@ -95,6 +98,7 @@ export class SandboxState {
     this.notifyMe = [];
     this.pixCharges = new Map();
     this.pixAnswerShape = 'usual';
+    this.placementAnswer = 'as-placed';
     this.promoActivations = new Map();
     this.loyaltyOverrides = new Map();
   }

@@ -7,6 +7,7 @@ import type { Customer } from '../state';
 import type { ShippingAddress } from './customers';
 import { allPickupPoints, pickupPointsFor } from './pickup';
 import { acceptedVouchers, paymentOptions } from './paymentOptions';
+import { providerPageFor, taxOf } from './placementAnswers';
 import { clientProfileFor, maskEmail, shippingAddressFrom } from './customers';
 import { SHIPPING_STEP_STATES } from './orderFormStates';
 
@@ -1060,12 +1061,12 @@ export function placeOrder(
   const order = {
     orderId,
     orderGroup: orderId.split('-')[0],
-    value: rendered.value,
+    value: rendered.value + taxOf(system),
     items: rendered.items,
     totals: [
       ...rendered.totalizers.filter((entry) => entry.id !== 'Shipping'),
       { id: 'Shipping', name: 'Total do Frete', value: shippingOf(rendered) },
-      { id: 'Tax', name: 'Total da Taxa', value: 0 },
+      { id: 'Tax', name: 'Total da Taxa', value: taxOf(system) },
     ],
     marketingData: { coupon: rendered.marketingData?.coupon ?? null },
     paymentData: {
@@ -1088,7 +1089,7 @@ export function placeOrder(
         },
       ],
     },
-    redirectUrl: system.redirect ? `${ctx.baseUrl}/web/pagamento/${orderId}` : null,
+    redirectUrl: providerPageFor(system, orderId, ctx.baseUrl),
     shippingData: { address: rendered.shippingData.address },
     clientProfileData: rendered.clientProfileData,
     creationDate: new Date(ctx.now).toISOString(),

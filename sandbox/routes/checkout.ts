@@ -39,6 +39,7 @@ import {
 import { hideWithdrawn } from '../domain/orderFormStates';
 import { leftToPay, lowerToWhatIsLeft } from '../domain/paymentOptions';
 import { shapePixAnswer } from '../domain/pixCharges';
+import { shapeAnswer } from '../domain/placementAnswers';
 import {
   HttpError,
   badRequest,
@@ -366,7 +367,10 @@ function registerPlacementRoutes(app: FastifyInstance, ctx: SandboxContext) {
       baseUrl: ctx.baseUrl,
       now: ctx.now(),
     });
-    return shapePixAnswer(placed, ctx.state.pixAnswerShape, ctx.now());
+    return shapeAnswer(
+      shapePixAnswer(placed, ctx.state.pixAnswerShape, ctx.now()),
+      ctx.state.placementAnswer,
+    );
   });
 
   app.post('/checkout/check-pix-payment', async (request) => {

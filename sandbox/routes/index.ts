@@ -13,6 +13,7 @@ import { notificationsRoutes } from './notifications';
 import { ordersRoutes } from './orders';
 import { petsRoutes } from './pets';
 import { pixControlRoutes } from './pixControls';
+import { placementControlRoutes } from './placementControl';
 import { promoRoutes } from './promo';
 import { schedulerRoutes } from './scheduler';
 import { searchRoutes } from './search';
@@ -48,4 +49,5 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   cmsRoutes,
   controlRoutes,
   pixControlRoutes,
+  placementControlRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { RouteFamily, SandboxContext } from '../context';
+import { onSandbox } from '../content';
 import type { Fixtures } from '../fixtures';
 import { isObject } from '../http';
 import { compilePathPattern } from '../paths';
@@ -49,7 +50,10 @@ function sendPage(reply: FastifyReply, ctx: SandboxContext, path: string) {
     .header('cache-control', 'no-store')
     .type('text/html; charset=utf-8')
     .send(
-      renderPage(page ?? NOT_FOUND_PAGE, page?.kind === 'cart' ? cartOffers(ctx.fixtures) : []),
+      renderPage(
+        page ? onSandbox(page, ctx.baseUrl) : NOT_FOUND_PAGE,
+        page?.kind === 'cart' ? cartOffers(ctx.fixtures) : [],
+      ),
     );
 }
 
