@@ -89,7 +89,7 @@ export function Review() {
         </AppButton>
       </ScrollView>
       <BasicModal
-        testID="review-failure"
+        testID="review-failure-dialog"
         visible={placement.failureOpen}
         setVisible={placement.setFailureOpen}
         type="info"
@@ -105,7 +105,7 @@ export function Review() {
         </AppButton>
       </BasicModal>
       <BasicModal
-        testID="review-profile"
+        testID="review-profile-dialog"
         visible={placement.profileDialogOpen}
         setVisible={placement.setProfileDialogOpen}
         type="info"
