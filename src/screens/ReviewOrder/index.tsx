@@ -8,6 +8,7 @@ import { BasicModal } from '../../components/BasicModal';
 import { HeaderStep } from '../../components/HeaderStep';
 import { Loading } from '../../components/Loading';
 import { OrderSummary } from '../../components/OrderSummary';
+import { PaymentBlock } from '../../components/PaymentBlock';
 import { navigate } from '../../routes/navigationService';
 import { ROUTES } from '../../routes/routes';
 import { logEvent } from '../../services/analytics';
@@ -15,6 +16,9 @@ import { CheckoutActions } from '../../store/checkout/actions';
 import type { RootState } from '../../store/rootReducer';
 import { withSettleHook } from '../../store/safeEffects';
 import { getUser } from '../../store/user/selectors';
+import { ProfileData } from './parts/ProfileData';
+import { ReviewAddressBlock } from './parts/ReviewAddressBlock';
+import { ReviewShippingBlock } from './parts/ReviewShippingBlock';
 import { reviewEventParams } from './placement';
 import { styles } from './styles';
 import { usePlacement } from './usePlacement';
@@ -22,6 +26,9 @@ import { usePlacement } from './usePlacement';
 export const FAILURE_TITLE = 'Ops... parece que ocorreu uma falha no pagamento';
 export const PROFILE_TITLE = 'Ops... Parece que seus dados de perfil estão incompletos';
 export const PROFILE_TEXT = 'Revise as informações do seu perfil e finalize seu pedido.';
+
+// The payment block shows the order under review, with its edit, for no placed order.
+const REVIEW_MODE = {};
 
 /**
  * Writes the customer's record into the order form when the step opens and whenever the record
@@ -77,6 +84,12 @@ export function Review() {
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderStep />
         <OrderSummary review />
+        <View style={styles.blocks}>
+          <ProfileData />
+          <PaymentBlock detail={REVIEW_MODE} />
+          <ReviewShippingBlock />
+          <ReviewAddressBlock />
+        </View>
         <AppButton
           testID="review-place-order"
           accessibilityLabel="Finalizar pedido"

@@ -139,6 +139,16 @@ describe('Review', () => {
     expect(screen.queryByTestId('review-loading')).toBeNull();
   });
 
+  it('shows the order under review in its blocks, as the review step', async () => {
+    const { store } = open({ payment: CARD_PAYMENT, card: SAVED_CARD });
+    await settle();
+    for (const title of ['Dados pessoais', 'Forma de pagamento']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('***1111   3 x R$ 54,37')).toBeOnTheScreen();
+    expect(store.getState().checkout.stepCheckout).toBe('Revisão');
+  });
+
   it('logs the review parameters at each focus, built from the order form of that moment', async () => {
     open({ payment: CARD_PAYMENT, card: SAVED_CARD });
     await settle();
