@@ -16,6 +16,7 @@ import { CheckoutActions } from '../../store/checkout/actions';
 import type { RootState } from '../../store/rootReducer';
 import { withSettleHook } from '../../store/safeEffects';
 import { getUser } from '../../store/user/selectors';
+import { PixPaymentModal } from './parts/PixPaymentModal';
 import { ProfileData } from './parts/ProfileData';
 import { ReviewAddressBlock } from './parts/ReviewAddressBlock';
 import { ReviewShippingBlock } from './parts/ReviewShippingBlock';
@@ -126,6 +127,15 @@ export function Review() {
         subtitle={PROFILE_TEXT}
         onPress={toProfile}
       />
+      {placement.pix ? (
+        // A fresh pop-up for each placement: its charge starts valid.
+        <PixPaymentModal
+          key={placement.pix.round}
+          answer={placement.pix.answer}
+          open={placement.pixOpen}
+          onClose={placement.closePix}
+        />
+      ) : null}
       {loading ? (
         <View testID="review-loading" style={styles.veil}>
           <Loading />

@@ -101,6 +101,13 @@ function held<T>() {
   return { promise, resolve, reject };
 }
 
+/** A charge still open for a quarter of an hour. */
+const openCharge = (more: Record<string, unknown> = {}) => ({
+  ...PIX_CHARGE,
+  expiresAt: new Date(Date.now() + 15 * 60_000).toISOString(),
+  ...more,
+});
+
 const placed = (paymentSystem: string, more: Record<string, unknown> = {}) => ({
   ...PLACED_ORDER,
   orderId: 'A-01',
@@ -210,20 +217,43 @@ describe('Review', () => {
     expect(store.getState().app.loading).toBe(0);
   });
 
-  it('stays on the step for Pix, with the order form kept', async () => {
-    jest.mocked(checkout.placeOrder).mockResolvedValue([placed('125'), PIX_CHARGE]);
+  it('stays on the step for Pix under its pop-up, with the order form kept', async () => {
+    jest.mocked(checkout.placeOrder).mockResolvedValue([placed('125'), openCharge()]);
     const { store } = open({ payment: heldPayment('125') });
     await settle();
     press();
     await settle();
 
     expect(stackRoutes()).toEqual(['Cart', 'Checkout', 'ReviewOrder']);
+    expect(screen.getByTestId('pix-modal')).toBeOnTheScreen();
+    expect(screen.getByTestId('pix-code')).toHaveTextContent(PIX_CHARGE.code);
     expect(store.getState().checkout.orderFormId).toBe('of-1');
     // Sent at once, before the charge is paid.
     expect(logged('purchase')).toHaveLength(1);
     expect(logged('in_app_purchase_complete')).toHaveLength(1);
     expect(store.getState().app.loading).toBe(0);
     expect(placeButton()).toBeEnabled();
+  });
+
+  it('opens a fresh pop-up, valid again, for each Pix placement', async () => {
+    const expired = { ...PIX_CHARGE, expiresAt: '2000-01-01T00:00:00.000Z' };
+    const renewed = openCharge({ code: 'codigo-novo', transactionId: 'tx-2' });
+    jest
+      .mocked(checkout.placeOrder)
+      .mockResolvedValueOnce([placed('125'), expired])
+      .mockResolvedValueOnce([placed('125'), renewed]);
+    open({ payment: heldPayment('125') });
+    await settle();
+    press();
+    await settle();
+    expect(screen.getByText('O tempo expirou.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('pix-close'));
+    await waitFor(() => expect(screen.queryByTestId('pix-modal')).toBeNull(), { timeout: 3000 });
+    press();
+    await settle();
+    expect(screen.getByTestId('pix-valid')).toBeOnTheScreen();
+    expect(screen.getByTestId('pix-code')).toHaveTextContent('codigo-novo');
   });
 
   it('names the refused saved card, closes on "Fechar" and lets the customer try again', async () => {
