@@ -12,7 +12,7 @@ import {
   currentPayment,
   currentPaymentSystem,
   isCardGroup,
-} from '../../utils/payment';
+} from '../../store/checkout/paymentReaders';
 
 export const GENERIC_FAILURE =
   'Pagamento não processado. Verifique a forma de pagamento e tente novamente.';
