@@ -91,6 +91,32 @@ describe('placement answers', () => {
     expect(page.text).toContain('href="http://127.0.0.1:8000/web/pedido/visualizar"');
   });
 
+  it('answers the order split in two while asked, until a reset', async () => {
+    expect(
+      (await client.call('POST', '/__sandbox/placement', { body: { answer: 'split' } })).status,
+    ).toBe(200);
+    const slip = await paidCart('6', [
+      { id: '1001', quantity: 1, seller: '1' },
+      { id: '2001', quantity: 2, seller: '1' },
+    ]);
+    const orders = (await slip.place()).body as Order[];
+    expect(orders.map((o) => o.orderId)).toEqual([
+      expect.stringMatching(/^\d+-01$/),
+      expect.stringMatching(/^\d+-02$/),
+    ]);
+    expect(orders.map((o) => o.items.length)).toEqual([1, 1]);
+    // Together they are the order placed; the delivery stays with the first.
+    expect(orders[0].value + orders[1].value).toBe(slip.value);
+    expect(totalOf(orders[1], 'Shipping')).toBe(0);
+
+    await client.call('POST', '/__sandbox/reset');
+    const whole = await paidCart('6', [
+      { id: '1001', quantity: 1, seller: '1' },
+      { id: '2001', quantity: 1, seller: '1' },
+    ]);
+    expect((await whole.place()).body).toHaveLength(1);
+  });
+
   it('answers a record instead of a list while asked, and the order is placed all the same', async () => {
     await client.call('POST', '/__sandbox/placement', { body: { answer: 'not-a-list' } });
     const { id, place } = await paidCart('6');
@@ -99,17 +125,24 @@ describe('placement answers', () => {
     expect(answer.body).toMatchObject({ orderId: expect.any(String) });
     expect((await place()).status).toBe(409);
     expect((await client.call('GET', `/checkout/cart/${id}`)).status).toBe(200);
+  });
 
-    await client.call('POST', '/__sandbox/reset');
-    const again = await paidCart('6');
-    expect(Array.isArray((await again.place()).body)).toBe(true);
+  it('splits a Pix order and keeps the charge last', async () => {
+    await client.call('POST', '/__sandbox/placement', { body: { answer: 'split' } });
+    const { place } = await paidCart('125', [
+      { id: '1001', quantity: 1, seller: '1' },
+      { id: '2001', quantity: 1, seller: '1' },
+    ]);
+    const answer = (await place()).body as Record<string, unknown>[];
+    expect(answer).toHaveLength(3);
+    expect(answer[2]).toMatchObject({ code: expect.any(String), paymentId: expect.any(String) });
   });
 
   it('refuses an answer shape it does not know, and pages that ask', async () => {
     const unknown = await client.call('POST', '/__sandbox/placement', { body: { answer: 'x' } });
     expect(unknown.status).toBe(400);
     const fromPage = await client.call('POST', '/__sandbox/placement', {
-      body: { answer: 'not-a-list' },
+      body: { answer: 'split' },
       headers: { origin: 'http://localhost:8000' },
     });
     expect(fromPage.status).toBe(403);
