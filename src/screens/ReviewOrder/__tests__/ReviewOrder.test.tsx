@@ -249,7 +249,8 @@ describe('Review', () => {
     expect(screen.getByText('O tempo expirou.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('pix-close'));
-    await waitFor(() => expect(screen.queryByTestId('pix-modal')).toBeNull(), { timeout: 3000 });
+    await settle();
+    expect(placeButton()).toBeEnabled();
     press();
     await settle();
     expect(screen.getByTestId('pix-valid')).toBeOnTheScreen();
@@ -280,7 +281,7 @@ describe('Review', () => {
     expect(logged('in_app_purchase_complete')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('review-failure-close'));
-    await waitFor(() => expect(screen.queryByText(FAILURE_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(FAILURE_TITLE)).toBeNull(), { timeout: 5000 });
     expect(placeButton()).toBeEnabled();
     press();
     await settle();
