@@ -49,11 +49,11 @@ async function toPayment(page: Page, sandbox: SandboxControl) {
 
 const SAVED_CARD = 'item-payment-card-8d1e5a40-7b2c-4f39-a6d8-91c0e2f3a401-0';
 
-/** Goes on to the review step (still its holding screen) and comes back to payment. */
+/** Goes on to the review step and comes back to payment. */
 async function reviewThenBack(page: Page) {
   await page.clock.runFor(200);
   await expect(front(page, 'payment')).toHaveCount(0);
-  await expect(front(page, 'holding-screen')).toBeVisible();
+  await expect(front(page, 'review-order')).toBeVisible();
   await page.locator(inFront('header')).getByRole('button', { name: 'Voltar' }).click();
   await page.clock.runFor(200);
   await expect(front(page, 'payment')).toBeVisible();
@@ -155,5 +155,5 @@ test('payment: a voucher the order form does not take, and a failing payment wri
   await expect(payment.getByTestId('payment-loading')).toHaveCount(0);
   await page.clock.runFor(200);
   await expect(front(page, 'payment')).toBeVisible();
-  await expect(front(page, 'holding-screen')).toHaveCount(0);
+  await expect(front(page, 'review-order')).toHaveCount(0);
 });
