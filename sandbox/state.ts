@@ -65,6 +65,8 @@ export class SandboxState {
   pixCharges = new Map<string, PixChargeRecord>();
   // How Pix placements answer their charge (POST /__sandbox/pix/answer).
   pixAnswerShape: PixAnswerShape = 'usual';
+  // The orders placed while the sandbox ran, oldest first (GET /__sandbox/orders).
+  placedOrders: Record<string, unknown>[] = [];
   // Discount-club offers each customer activated while the sandbox ran, by customer id.
   promoActivations = new Map<string, Set<string>>();
   // What POST /__sandbox/loyalty put in place of a member's own programme data, by customer id.
@@ -95,6 +97,7 @@ export class SandboxState {
     this.notifyMe = [];
     this.pixCharges = new Map();
     this.pixAnswerShape = 'usual';
+    this.placedOrders = [];
     this.promoActivations = new Map();
     this.loyaltyOverrides = new Map();
   }

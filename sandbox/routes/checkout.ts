@@ -39,6 +39,7 @@ import {
 import { hideWithdrawn } from '../domain/orderFormStates';
 import { leftToPay, lowerToWhatIsLeft } from '../domain/paymentOptions';
 import { shapePixAnswer } from '../domain/pixCharges';
+import { keepPlacedOrders } from '../domain/placedOrders';
 import {
   HttpError,
   badRequest,
@@ -366,6 +367,7 @@ function registerPlacementRoutes(app: FastifyInstance, ctx: SandboxContext) {
       baseUrl: ctx.baseUrl,
       now: ctx.now(),
     });
+    keepPlacedOrders(ctx.state, placed);
     return shapePixAnswer(placed, ctx.state.pixAnswerShape, ctx.now());
   });
 
