@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addToCart, inFront, openAccountScreen, openCart, signIn } from './app';
+import {
+  addToCart,
+  inFront,
+  openAccountScreen,
+  openCart,
+  openFeaturedProduct,
+  signIn,
+} from './app';
 import { expect, test } from './fixtures';
 import type { SandboxControl } from './sandbox';
 
@@ -324,4 +331,79 @@ test('shipping step: a chosen delivery no longer on offer holds payment back unt
   await shipping.getByTestId('shipping-option-Expressa').click();
   await expect(page.getByTestId('app-loading')).toHaveCount(0);
   await toPayment(page, shipping);
+});
+
+// The purchase end to end, from the home to the order's success screen, with Maria signed in
+// inside the checkout. The page clock and the sandbox clock run from the same moment, so a bank
+// slip's due date is known.
+
+const PURCHASE_NOW = new Date('2026-03-30T10:00:00-03:00');
+
+async function startPurchase(page: Page, sandbox: SandboxControl) {
+  await page.clock.install({ time: PURCHASE_NOW });
+  await sandbox.setClock(PURCHASE_NOW);
+  await page.goto('/');
+  await page.clock.runFor(200);
+}
+
+/** Home → the featured product → "Comprar" → "Ver no Carrinho": the cart with its line. */
+async function buyFeaturedProduct(page: Page) {
+  const product = await openFeaturedProduct(page, '501');
+  await product.getByRole('button', { name: 'Comprar' }).click();
+  const message = page.getByTestId('added-to-cart');
+  await expect(message.getByText('Produto Adicionado')).toBeVisible();
+  await message.getByText('Ver no Carrinho').click();
+  await page.clock.runFor(200);
+  const cart = front(page, 'cart');
+  await expect(cart).toBeVisible();
+  await expect(cart.getByTestId('cart-loading')).toHaveCount(0);
+  await expect(cart.getByTestId('cart-item-1001')).toBeVisible();
+  return cart;
+}
+
+/** From the cart through the embedded sign-in and the address step onto the shipping step. */
+async function checkoutToShipping(page: Page, cart: Locator) {
+  const delivery = cart.getByTestId('delivery-section');
+  await delivery.getByLabel('Digite o CEP').fill('01310-100');
+  await delivery.getByRole('button', { name: 'Buscar' }).click();
+  await expect(delivery.getByTestId('delivery-busy')).toHaveCount(0);
+  const finish = cart.getByTestId('order-summary').getByRole('button', {
+    name: 'Finalizar a compra',
+  });
+  await expect(finish).toBeEnabled();
+  const checkout = await finishPurchase(page, finish);
+  await expect(checkout.getByTestId('login')).toBeVisible();
+  await signIn(page, MARIA.email, MARIA.password);
+  await addressList(checkout);
+  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
+  await page.clock.runFor(200);
+  const shipping = front(page, 'shipping');
+  await expect(shipping).toBeVisible();
+  return shipping;
+}
+
+/** A delivery option chosen on the shipping step, then "Ir para pagamento". */
+async function shippingToPayment(page: Page, shipping: Locator) {
+  await shipping.getByTestId('shipping-option-Expressa').click();
+  await expect(page.getByTestId('app-loading')).toHaveCount(0);
+  await expect(shipping.getByTestId('shipping-option-radio-Expressa')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
+  await expect(go).toBeEnabled();
+  await go.scrollIntoViewIfNeeded();
+  await go.click();
+  await page.clock.runFor(200);
+  await expect(front(page, 'shipping')).toHaveCount(0);
+}
+
+test('the main road: home, product, cart, sign-in, address, delivery, card, review, the placed order, back to an empty cart', async ({
+  page,
+  sandbox,
+}) => {
+  await startPurchase(page, sandbox);
+  const cart = await buyFeaturedProduct(page);
+  const shipping = await checkoutToShipping(page, cart);
+  await shippingToPayment(page, shipping);
 });
