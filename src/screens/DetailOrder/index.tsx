@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { OrderSummary } from '../../components/OrderSummary';
+import { PaymentBlock } from '../../components/PaymentBlock';
 import { logEvent } from '../../services/analytics';
 import { isAnalyticsParams } from '../../services/analytics/types';
 import { isInAppReviewAvailable, requestInAppReview } from '../../services/inAppReview';
@@ -92,6 +93,7 @@ export function DetailOrder() {
             {`Pedido Nº ${order.placed.orderId}`}
           </AppText>
           <SuccessCard order={order} />
+          <PaymentBlock detail={order.placed} />
           <OrderProducts items={order.items} />
           <OrderAddressBlock />
           <OrderSummary detail />

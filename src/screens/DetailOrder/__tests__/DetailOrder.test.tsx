@@ -6,6 +6,7 @@ import { logEvent } from '../../../services/analytics';
 import { isInAppReviewAvailable, requestInAppReview } from '../../../services/inAppReview';
 import { CheckoutActions } from '../../../store/checkout/actions';
 import { orderForm } from '../../../store/checkout/__tests__/fixtures';
+import { SYSTEMS } from '../../../store/checkout/__tests__/placementFixtures';
 import { renderStack } from '../../Login/__tests__/signInStack';
 import { DetailOrder } from '..';
 import { BANK_SLIP_990, CARD_PENDING, PIX_PAID, TWO_BANK_SLIPS, placed } from './detailFixtures';
@@ -29,7 +30,11 @@ async function open(detail: unknown, { lastDateAppReviewed = null }: Options = {
     {
       preloaded: {
         app: { lastDateAppReviewed },
-        checkout: { detail: detail as never, logTemp: LOG_TEMP, cart: orderForm() },
+        checkout: {
+          detail: detail as never,
+          logTemp: LOG_TEMP,
+          cart: orderForm({ paymentData: { payments: [], paymentSystems: SYSTEMS } }),
+        },
       },
     },
   );
@@ -55,8 +60,8 @@ afterEach(() => {
 });
 
 describe('DetailOrder', () => {
-  it('confirms a bank-slip order: the amount, the due date, the products and the address', async () => {
-    await open(BANK_SLIP_990);
+  it('confirms a bank-slip order: the amount, the due date, the payment, the products and the address', async () => {
+    const { store } = await open(BANK_SLIP_990);
     expect(screen.getByText('Pedido Nº 1500000000001-01')).toBeOnTheScreen();
     expect(screen.getByText('Seu pedido foi realizado com sucesso!')).toBeOnTheScreen();
     expect(
@@ -68,6 +73,13 @@ describe('DetailOrder', () => {
         'Agora efetue o pagamento no valor de R$ 9,90 até o dia 01/04/2026 utilizando os dados abaixo.',
       ),
     ).toBeOnTheScreen();
+
+    // How it was paid, as placed: the slip's page and its line, nothing to edit any more.
+    expect(screen.getByText('Boleto Bancário')).toBeOnTheScreen();
+    expect(screen.getByText('Visualizar boleto')).toBeOnTheScreen();
+    expect(screen.getByTestId('review-payment-copy-bank-slip')).toBeOnTheScreen();
+    expect(screen.queryByTestId('review-payment-edit')).toBeNull();
+    expect(store.getState().checkout.stepCheckout).toBe('Revisão');
 
     expect(screen.getByText('Produtos')).toBeOnTheScreen();
     expect(screen.getByText('Ração Golden 15 kg')).toBeOnTheScreen();
@@ -108,6 +120,8 @@ describe('DetailOrder', () => {
     await open(detail);
     expect(screen.queryByTestId('detail-order-bank-slip')).toBeNull();
     expect(screen.queryByText('Pagemento está sendo processado.') !== null).toBe(pending);
+    expect(screen.queryByText('Visualizar boleto')).toBeNull();
+    expect(screen.queryByTestId('review-payment-copy-bank-slip')).toBeNull();
     expect(screen.getAllByTestId('order-product')).toHaveLength(1);
   });
 

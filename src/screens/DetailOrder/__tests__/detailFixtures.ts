@@ -10,8 +10,23 @@ export const HOME_ADDRESS = {
   state: 'SP',
 };
 
+export const BANK_SLIP_LINE = '34191.79001 01043.510047 91020.150008 1 10010000000990';
+
 const paidWith = (paymentSystem: string) => ({
-  transactions: [{ transactionId: 'TX1', payments: [{ paymentSystem }] }],
+  transactions: [
+    {
+      transactionId: 'TX1',
+      payments: [
+        paymentSystem === '6'
+          ? {
+              paymentSystem,
+              url: 'https://petuva.example/boleto/1500000000001',
+              bankIssuedInvoiceIdentificationNumberFormatted: BANK_SLIP_LINE,
+            }
+          : { paymentSystem },
+      ],
+    },
+  ],
 });
 
 /** A placed order paid with `paymentSystem`, created at 10:00 in São Paulo on 30 March. */
