@@ -109,13 +109,17 @@ describe('placed orders', () => {
     const cart = await cartOf([{ id: '1001', seller: '1' }]);
     const [order] = await placeWith(
       cart,
-      entry('2', cart.value - 10000, { bin: '411111', accountId: SAVED_VISA }),
+      entry('2', cart.value - 5000, { bin: '411111', accountId: SAVED_VISA }),
       { accountId: SAVED_VISA, validationCode: '123' },
-      [{ redemptionCode: 'vale100', inUse: true, provider: 'VtexGiftCard' }],
+      [{ redemptionCode: 'vale-petuva-50', inUse: true, provider: 'VtexGiftCard' }],
     );
     expect(paymentsOf(order)).toEqual([
-      expect.objectContaining({ paymentSystem: '2', value: cart.value - 10000 }),
-      expect.objectContaining({ paymentSystem: '16', value: 10000, redemptionCode: 'VALE100' }),
+      expect.objectContaining({ paymentSystem: '2', value: cart.value - 5000 }),
+      expect.objectContaining({
+        paymentSystem: '16',
+        value: 5000,
+        redemptionCode: 'VALE-PETUVA-50',
+      }),
     ]);
     expect(paymentsOf(order)[0]).not.toHaveProperty('url');
   });
