@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addToCart, inFront, openAccountScreen, openCart, signIn } from './app';
+import {
+  addToCart,
+  inFront,
+  openAccountScreen,
+  openCart,
+  openFeaturedProduct,
+  savedOrderFormId,
+  signIn,
+} from './app';
+import { WEB_URL } from './env';
 import { expect, test } from './fixtures';
 import type { SandboxControl } from './sandbox';
 
@@ -324,4 +333,273 @@ test('shipping step: a chosen delivery no longer on offer holds payment back unt
   await shipping.getByTestId('shipping-option-Expressa').click();
   await expect(page.getByTestId('app-loading')).toHaveCount(0);
   await toPayment(page, shipping);
+});
+
+// The purchase end to end, from the home to the order's success screen, with Maria signed in
+// inside the checkout. The page clock and the sandbox clock run from the same moment, so a bank
+// slip's due date is known.
+
+const PURCHASE_NOW = new Date('2026-03-30T10:00:00-03:00');
+
+async function startPurchase(page: Page, sandbox: SandboxControl) {
+  await page.clock.install({ time: PURCHASE_NOW });
+  await sandbox.setClock(PURCHASE_NOW);
+  await page.goto('/');
+  await page.clock.runFor(200);
+}
+
+/** Home → the featured product → "Comprar" → "Ver no Carrinho": the cart with its line. */
+async function buyFeaturedProduct(page: Page) {
+  const product = await openFeaturedProduct(page, '501');
+  await product.getByRole('button', { name: 'Comprar' }).click();
+  const message = page.getByTestId('added-to-cart');
+  await expect(message.getByText('Produto Adicionado')).toBeVisible();
+  await message.getByText('Ver no Carrinho').click();
+  await page.clock.runFor(200);
+  const cart = front(page, 'cart');
+  await expect(cart).toBeVisible();
+  await expect(cart.getByTestId('cart-loading')).toHaveCount(0);
+  await expect(cart.getByTestId('cart-item-1001')).toBeVisible();
+  return cart;
+}
+
+/** From the cart through the embedded sign-in and the address step onto the shipping step. */
+async function checkoutToShipping(page: Page, cart: Locator) {
+  const delivery = cart.getByTestId('delivery-section');
+  await delivery.getByLabel('Digite o CEP').fill('01310-100');
+  await delivery.getByRole('button', { name: 'Buscar' }).click();
+  await expect(delivery.getByTestId('delivery-busy')).toHaveCount(0);
+  const finish = cart.getByTestId('order-summary').getByRole('button', {
+    name: 'Finalizar a compra',
+  });
+  await expect(finish).toBeEnabled();
+  const checkout = await finishPurchase(page, finish);
+  await expect(checkout.getByTestId('login')).toBeVisible();
+  await signIn(page, MARIA.email, MARIA.password);
+  await addressList(checkout);
+  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
+  await page.clock.runFor(200);
+  const shipping = front(page, 'shipping');
+  await expect(shipping).toBeVisible();
+  return shipping;
+}
+
+/** A delivery option chosen on the shipping step, then "Ir para pagamento". */
+async function shippingToPayment(page: Page, shipping: Locator) {
+  await shipping.getByTestId('shipping-option-Expressa').click();
+  await expect(page.getByTestId('app-loading')).toHaveCount(0);
+  await expect(shipping.getByTestId('shipping-option-radio-Expressa')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
+  await expect(go).toBeEnabled();
+  await go.scrollIntoViewIfNeeded();
+  await go.click();
+  await page.clock.runFor(200);
+  await expect(front(page, 'shipping')).toHaveCount(0);
+}
+
+const SAVED_CARD = 'item-payment-card-8d1e5a40-7b2c-4f39-a6d8-91c0e2f3a401-0';
+
+/** Her saved Visa on the payment step: the security code, the first plan, then "Pagar". */
+async function payWithSavedCard(payment: Locator) {
+  const card = payment.getByTestId(SAVED_CARD);
+  if ((await card.getByTestId(`${SAVED_CARD}-body`).count()) === 0) {
+    await card.getByTestId(`${SAVED_CARD}-head`).click();
+  }
+  await card.getByLabel('CVV', { exact: true }).fill('737');
+  await card.locator('select').selectOption({ index: 1 });
+  await card.getByRole('button', { name: 'Pagar' }).click();
+}
+
+/** A method without a form of its own (bank slip, Pix): opened, then on to the review. */
+async function payWith(payment: Locator, type: 'ticket' | 'pix') {
+  const row = payment.getByTestId(`item-payment-${type}`);
+  await row.getByTestId(`item-payment-${type}-head`).click();
+  await row.getByRole('button', { name: 'Continuar para revisão' }).click();
+}
+
+type PlacedAnswer = {
+  orderId?: string;
+  value?: number;
+  items?: { id: string; name: string }[];
+  paymentId?: string;
+  paymentData?: { transactions: { payments: Record<string, unknown>[] }[] };
+}[];
+
+/** The review step in front, then "Finalizar pedido": answers what the sandbox placed. */
+async function placeOrder(page: Page): Promise<PlacedAnswer> {
+  await page.clock.runFor(200);
+  const review = front(page, 'review-order');
+  await expect(review).toBeVisible();
+  await expect(review.getByTestId('review-loading')).toHaveCount(0);
+  const placed = page.waitForResponse(
+    (response) => response.url().endsWith('/orders') && response.request().method() === 'POST',
+  );
+  const button = review.getByRole('button', { name: 'Finalizar pedido' });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const answer = await placed;
+  expect(answer.status()).toBe(200);
+  return (await answer.json()) as PlacedAnswer;
+}
+
+/** The success screen in front, with the number of the order the sandbox placed. */
+async function successScreen(page: Page, orderId: string | undefined) {
+  await page.clock.runFor(200);
+  const detail = front(page, 'detail-order');
+  await expect(detail.getByText(`Pedido Nº ${orderId}`)).toBeVisible();
+  await expect(detail.getByText('Seu pedido foi realizado com sucesso!')).toBeVisible();
+  return detail;
+}
+
+const reais = (centavos: number | undefined) =>
+  new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2 }).format((centavos ?? 0) / 100);
+
+/** Maria signed in first, then a one-line cart through address and shipping onto payment. */
+async function signedInToPayment(page: Page, sandbox: SandboxControl) {
+  await page.clock.install({ time: PURCHASE_NOW });
+  await sandbox.setClock(PURCHASE_NOW);
+  await openAccountScreen(page, 'login');
+  await signIn(page, MARIA.email, MARIA.password);
+  await expect(front(page, 'more-screen')).toBeVisible();
+  const { finish } = await readyCart(page, sandbox, { quote: false });
+  const checkout = await finishPurchase(page, finish);
+  await addressList(checkout);
+  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
+  await page.clock.runFor(200);
+  const shipping = front(page, 'shipping');
+  await expect(shipping).toBeVisible();
+  await shippingToPayment(page, shipping);
+  const payment = front(page, 'payment');
+  await expect(payment).toBeVisible();
+  return payment;
+}
+
+test('the main road: home, product, cart, sign-in, address, delivery, card, review, the placed order, back to an empty cart', async ({
+  page,
+  sandbox,
+}) => {
+  await startPurchase(page, sandbox);
+  const cart = await buyFeaturedProduct(page);
+  const shipping = await checkoutToShipping(page, cart);
+  await shippingToPayment(page, shipping);
+  const payment = front(page, 'payment');
+  await expect(payment).toBeVisible();
+  const placedFormId = await savedOrderFormId(page);
+
+  await payWithSavedCard(payment);
+  const answer = await placeOrder(page);
+  const [order] = answer;
+  const detail = await successScreen(page, order.orderId);
+  await expect(detail.getByTestId('detail-order-bank-slip')).toHaveCount(0);
+  await expect(detail.getByTestId('order-product')).toHaveCount(1);
+  await expect(detail.getByTestId('order-product')).toContainText(
+    'Ração Golden Fórmula para Cães Adultos Frango e Arroz 15 kg',
+  );
+  await expect(detail.getByTestId('order-product')).toContainText('Qtd: 1');
+  const address = detail.getByTestId('order-address');
+  await expect(address).toContainText('Casa');
+  await expect(address).toContainText('Avenida Paulista, 1578');
+  await expect(address).toContainText('01310-100');
+
+  // The sandbox holds the order the screen names.
+  const held = await sandbox.placedOrders();
+  expect(held.map((placed) => placed.orderId)).toEqual([order.orderId]);
+
+  // Back: the cart, not the review step, empty on an order form made after the purchase.
+  await page.locator(inFront('header')).getByRole('button', { name: 'Voltar' }).click();
+  await page.clock.runFor(200);
+  const emptyCart = front(page, 'cart');
+  await expect(emptyCart).toBeVisible();
+  await expect(front(page, 'review-order')).toHaveCount(0);
+  await expect(emptyCart.getByTestId('cart-empty')).toBeVisible();
+  await expect.poll(() => savedOrderFormId(page), { timeout: 30_000 }).toMatch(/^[0-9a-f]{32}$/);
+  expect(await savedOrderFormId(page)).not.toBe(placedFormId);
+});
+
+test('a bank slip: the amount and due date, its page in a new tab and its line copied', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+  const payment = await signedInToPayment(page, sandbox);
+  await payWith(payment, 'ticket');
+  const answer = await placeOrder(page);
+  const [order] = answer;
+  const detail = await successScreen(page, order.orderId);
+
+  // Placed on 30 March by the sandbox clock: due two days later.
+  await expect(detail.getByTestId('detail-order-bank-slip')).toHaveText(
+    `Agora efetue o pagamento no valor de R$ ${reais(order.value)} até o dia 01/04/2026 utilizando os dados abaixo.`,
+  );
+  const [slip] = order.paymentData?.transactions[0].payments ?? [];
+  expect(slip).toMatchObject({ paymentSystem: '6', url: expect.stringContaining('/web/boleto/') });
+
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    detail.getByText('Visualizar boleto').click(),
+  ]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(slip.url);
+  await expect(tab.getByRole('heading', { name: 'Boleto bancário' })).toBeVisible();
+  await tab.close();
+
+  await detail.getByRole('button', { name: 'Copiar código do boleto' }).click();
+  await expect(page.getByText('O código do boleto foi copiado!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    slip.bankIssuedInvoiceIdentificationNumberFormatted,
+  );
+});
+
+test('Pix paid after its poll: only the placed order’s items, then an empty cart on a new order form', async ({
+  page,
+  sandbox,
+}) => {
+  const payment = await signedInToPayment(page, sandbox);
+  const placedFormId = await savedOrderFormId(page);
+  await payWith(payment, 'pix');
+  const answer = await placeOrder(page);
+  const [order, charge] = answer;
+  const pix = page.getByTestId('pix-modal');
+  await expect(pix.getByTestId('pix-valid')).toBeVisible();
+
+  await sandbox.setPixStatus(charge.paymentId ?? '', 'finished');
+  await page.clock.runFor(5000);
+  const detail = await successScreen(page, order.orderId);
+  await expect(detail.getByTestId('order-product')).toHaveCount(order.items?.length ?? 0);
+  await expect(detail.getByTestId('detail-order-bank-slip')).toHaveCount(0);
+
+  // The paid charge ended the purchase: the cart tab reads a new, empty order form.
+  await expect.poll(() => savedOrderFormId(page), { timeout: 30_000 }).toMatch(/^[0-9a-f]{32}$/);
+  expect(await savedOrderFormId(page)).not.toBe(placedFormId);
+  const cart = await openCart(page);
+  await expect(cart.getByTestId('cart-empty')).toBeVisible();
+});
+
+test('a gift voucher with the saved card paying the rest reaches the placed order', async ({
+  page,
+  sandbox,
+}) => {
+  const payment = await signedInToPayment(page, sandbox);
+  const voucher = payment.getByTestId('item-payment-giftVoucher');
+  await voucher.getByTestId('item-payment-giftVoucher-head').click();
+  await voucher.getByLabel('Digite o vale', { exact: true }).fill('VALE100');
+  await voucher.getByRole('button', { name: 'Adicionar' }).click();
+  await expect(payment.getByTestId('payment-loading')).toHaveCount(0);
+  await expect(voucher.getByTestId('applied-voucher').getByText('VALE100')).toBeVisible();
+
+  await payWithSavedCard(payment);
+  const [order] = await placeOrder(page);
+  await successScreen(page, order.orderId);
+
+  const [held] = await sandbox.placedOrders();
+  expect(held.orderId).toBe(order.orderId);
+  const payments = (held as PlacedAnswer[number]).paymentData?.transactions[0].payments;
+  expect(payments).toEqual([
+    expect.objectContaining({ paymentSystem: '2' }),
+    expect.objectContaining({ paymentSystem: '16', redemptionCode: 'VALE100' }),
+  ]);
 });

@@ -105,6 +105,11 @@ export class SandboxControl {
     return this.call('POST', '/__sandbox/order-forms/state', { orderFormId, email, state });
   }
 
+  /** The orders placed since the flow began, oldest first, as the placement answered them. */
+  async placedOrders(): Promise<Record<string, unknown>[]> {
+    return (await this.call('GET', '/__sandbox/orders')) as Record<string, unknown>[];
+  }
+
   /** Pix charges fail: the one of this transaction, or every open one. */
   failPixCharges(transactionId?: string) {
     return this.call('POST', '/__sandbox/pix/fail', transactionId ? { transactionId } : {});

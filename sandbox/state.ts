@@ -68,6 +68,8 @@ export class SandboxState {
   pixAnswerShape: PixAnswerShape = 'usual';
   // How the next placements answer (POST /__sandbox/placement).
   placementAnswer: PlacementAnswerShape = 'as-placed';
+  // The orders placed while the sandbox ran, oldest first (GET /__sandbox/orders).
+  placedOrders: Record<string, unknown>[] = [];
   // Discount-club offers each customer activated while the sandbox ran, by customer id.
   promoActivations = new Map<string, Set<string>>();
   // What POST /__sandbox/loyalty put in place of a member's own programme data, by customer id.
@@ -99,6 +101,7 @@ export class SandboxState {
     this.pixCharges = new Map();
     this.pixAnswerShape = 'usual';
     this.placementAnswer = 'as-placed';
+    this.placedOrders = [];
     this.promoActivations = new Map();
     this.loyaltyOverrides = new Map();
   }

@@ -10,6 +10,7 @@ import { acceptedVouchers, paymentOptions } from './paymentOptions';
 import { providerPageFor, taxOf } from './placementAnswers';
 import { clientProfileFor, maskEmail, shippingAddressFrom } from './customers';
 import { SHIPPING_STEP_STATES } from './orderFormStates';
+import { withPlacedPayments } from './placedOrders';
 
 // The server-side cart, kept as a small record and rendered in the commerce platform's
 // order-form shape on every answer, so totals, shipping options and masking always agree with
@@ -1095,9 +1096,10 @@ export function placeOrder(
     creationDate: new Date(ctx.now).toISOString(),
     isCompleted: !isPix,
   };
+  const placed = withPlacedPayments(order, record.giftCards ?? [], ctx.baseUrl);
   if (!isPix) {
     record.completed = true;
-    return [order];
+    return [placed];
   }
   // The order form stays open while the charge is: an expired charge may be placed again.
   const charge: PixChargeRecord = {
@@ -1114,7 +1116,7 @@ export function placeOrder(
     charges.delete(oldest);
   }
   return [
-    order,
+    placed,
     {
       code: `00020126580014br.gov.bcb.pix0136${charge.paymentId}5204000053039865802BR6304`,
       expiresAt: new Date(ctx.now + PIX_MINUTES * 60_000).toISOString(),

@@ -40,6 +40,7 @@ import { hideWithdrawn } from '../domain/orderFormStates';
 import { leftToPay, lowerToWhatIsLeft } from '../domain/paymentOptions';
 import { shapePixAnswer } from '../domain/pixCharges';
 import { shapeAnswer } from '../domain/placementAnswers';
+import { keepPlacedOrders } from '../domain/placedOrders';
 import {
   HttpError,
   badRequest,
@@ -367,6 +368,7 @@ function registerPlacementRoutes(app: FastifyInstance, ctx: SandboxContext) {
       baseUrl: ctx.baseUrl,
       now: ctx.now(),
     });
+    keepPlacedOrders(ctx.state, placed);
     return shapeAnswer(
       shapePixAnswer(placed, ctx.state.pixAnswerShape, ctx.now()),
       ctx.state.placementAnswer,

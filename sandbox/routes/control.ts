@@ -146,6 +146,9 @@ export const controlRoutes: RouteFamily = {
       return { ok: true };
     });
 
+    // The orders placed since the last reset, oldest first.
+    app.get(`${CONTROL_PREFIX}/orders`, async () => ctx.state.placedOrders);
+
     // Pix charges (one by its transaction id, or every open one) fail, as a refused payment.
     app.post(`${CONTROL_PREFIX}/pix/fail`, async (request) => {
       const body = request.body === undefined ? {} : expectObject(request.body);

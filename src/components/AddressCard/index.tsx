@@ -35,13 +35,13 @@ const noop = () => undefined;
 
 export const isResidential = (address: CardAddress) => address.addressType === 'residential';
 
-function firstLine(address: CardAddress): string {
+export function firstLine(address: CardAddress): string {
   const complement = readText(address.complement);
   const line = `${readText(address.street)}, ${readText(address.number)}`;
   return complement !== '' ? `${line} - ${complement}` : line;
 }
 
-const secondLine = (address: CardAddress) =>
+export const secondLine = (address: CardAddress) =>
   `${readText(address.neighborhood)} - ${readText(address.city)} - ${readText(address.state)}`;
 
 /** Opens the form on this address; in selection, the form writes onto the order form. */

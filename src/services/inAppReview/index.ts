@@ -1,10 +1,18 @@
 import * as StoreReview from 'expo-store-review';
 
-import type { RequestInAppReview } from './types';
+import type { IsInAppReviewAvailable, RequestInAppReview } from './types';
+
+export const isInAppReviewAvailable: IsInAppReviewAvailable = async () => {
+  try {
+    return await StoreReview.isAvailableAsync();
+  } catch {
+    return false;
+  }
+};
 
 /**
- * Asks for the platform's in-app review prompt after a purchase on the site. The platform
- * decides whether it really shows (and how often); the browser has none.
+ * Asks for the platform's in-app review prompt. The platform decides whether it really shows
+ * (and how often); the browser has none.
  */
 export const requestInAppReview: RequestInAppReview = async () => {
   try {

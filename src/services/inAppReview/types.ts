@@ -3,3 +3,6 @@
  * promise always resolves, never rejects.
  */
 export type RequestInAppReview = () => Promise<void>;
+
+/** Whether this device offers an in-app review prompt at all; resolves false on any failure. */
+export type IsInAppReviewAvailable = () => Promise<boolean>;

@@ -21,7 +21,7 @@ export const CART_SCREENS: readonly ScreenRow[] = [
   screen(CHECKOUT.ADD_CARD_CREDIT, () => import('../../../screens/CardCreditForm'), {
     untitled: true,
   }),
-  holding(CHECKOUT.DETAIL_ORDER, { untitled: true }),
+  screen(CHECKOUT.DETAIL_ORDER, () => import('../../../screens/DetailOrder'), { untitled: true }),
   callerPage(CHECKOUT.PAYMENT_SPIN, { untitled: true }),
   ...ACCESS_SCREENS,
 ];

@@ -133,7 +133,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
       [CHECKOUT.PAYMENT, 'logo', 'screen', 'payment'],
       [CHECKOUT.REVIEW_ORDER, 'logo', 'screen', 'review-order'],
       [CHECKOUT.ADD_CARD_CREDIT, 'logo', 'screen', 'card-credit-form'],
-      [CHECKOUT.DETAIL_ORDER, 'logo', 'screen'],
+      [CHECKOUT.DETAIL_ORDER, 'logo', 'screen', 'detail-order'],
       [CHECKOUT.PAYMENT_SPIN, 'logo', 'caller'],
       ...SIGN_IN_ROWS('Login').slice(1),
       ...COMMON,
