@@ -166,3 +166,50 @@ test('a number no card system takes gets no plans, and the form stops at the mis
   await expect(form.getByText(/inválid/)).toHaveCount(0);
   expect(writes).toBe(0);
 });
+
+test('a new card reaches a placed order; refused for its code, the failure names its brand and last four', async ({
+  page,
+  sandbox,
+  watch,
+}) => {
+  const payment = await toPayment(page, sandbox);
+  let form = await toCardForm(page, payment);
+  await typeCard(form, '4111111111111111', '000');
+  await plans(form).selectOption({ index: 1 });
+  await form.getByRole('button', { name: 'Continuar para revisão' }).click();
+  await page.clock.runFor(200);
+
+  let review = front(page, 'review-order');
+  await expect(review.getByTestId('review-payment-detail')).toHaveText(/^\*\*\*1111 {3}\d+ x R\$/);
+  // The refusal is reported (scrubbed) to an error service the browser cannot reach.
+  watch.allowFailedRequests('sentry.invalid');
+  const refusal = watch.allowFailedRequests('/orders');
+  const place = () => review.getByRole('button', { name: 'Finalizar pedido' });
+  await expect(place()).toBeEnabled();
+  await place().scrollIntoViewIfNeeded();
+  await place().click();
+  const failure = page.getByTestId('review-failure-dialog');
+  await expect(
+    failure.getByText(/^Seu pagamento não foi autorizado com o Cartão Visa - final 1111,/),
+  ).toBeVisible();
+  refusal();
+  await failure.getByTestId('review-failure-close').click();
+
+  // The card typed again with a good code goes through.
+  await review.getByTestId('review-payment-edit').click();
+  await page.clock.runFor(200);
+  form = await toCardForm(page, front(page, 'payment'));
+  await typeCard(form, '4111111111111111', '123');
+  await plans(form).selectOption({ index: 1 });
+  await form.getByRole('button', { name: 'Continuar para revisão' }).click();
+  await page.clock.runFor(200);
+  review = front(page, 'review-order');
+  await expect(review.getByTestId('review-payment-detail')).toHaveText(/^\*\*\*1111/);
+  await expect(place()).toBeEnabled();
+  await place().scrollIntoViewIfNeeded();
+  await place().click();
+  await page.clock.runFor(200);
+  await expect(
+    front(page, 'detail-order').getByText('Seu pedido foi realizado com sucesso!'),
+  ).toBeVisible();
+});

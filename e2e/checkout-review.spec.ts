@@ -161,8 +161,9 @@ test('a saved card refused for its code, then placed with another: one order for
   await button.scrollIntoViewIfNeeded();
   await button.dblclick();
   await page.clock.runFor(200);
-  await expect(front(page, 'holding-screen')).toBeVisible();
-  await expect(front(page, 'holding-screen').getByText('DetailOrder')).toBeVisible();
+  await expect(
+    front(page, 'detail-order').getByText('Seu pedido foi realizado com sucesso!'),
+  ).toBeVisible();
   expect(placements()).toBe(2);
 
   // The success screen lies on the cart: back leads there.
@@ -212,7 +213,9 @@ test('Pix: the pop-up with its code and countdown, the code copied, then paid th
   await expect(modal.getByText('Tempo restante: 09:59')).toBeVisible();
   await sandbox.setPixStatus(charge.paymentId, 'finished');
   await page.clock.runFor(5000);
-  await expect(front(page, 'holding-screen').getByText('DetailOrder')).toBeVisible();
+  await expect(
+    front(page, 'detail-order').getByText('Seu pedido foi realizado com sucesso!'),
+  ).toBeVisible();
 });
 
 test('Pix: a failed charge expires the pop-up; placed again, a new charge is valid', async ({
