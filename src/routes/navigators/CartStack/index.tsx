@@ -1,5 +1,5 @@
 import { ROUTES } from '../../routes';
-import { callerPage, holding, screen, type ScreenRow } from '../screenTable';
+import { callerPage, screen, type ScreenRow } from '../screenTable';
 import { createTabStack } from '../tabStack';
 import { ACCESS_SCREENS } from '../signInScreens';
 import { categoryThenTitle } from '../titleRules';
