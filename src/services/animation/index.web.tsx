@@ -1,23 +1,65 @@
 import { Asset } from 'expo-asset';
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import type { AnimationHandle, AnimationPlayer, AnimationPlayerProps } from './types';
 
 export type { AnimationHandle, AnimationPlayerProps, AnimationSource } from './types';
 
-// The renderer is a WASM module. Left to itself the library fetches it from a public CDN; the
-// app serves its own copy from the web build instead, set once before the first animation.
-let wasmSet = false;
-function serveOwnRenderer() {
-  if (wasmSet) return;
-  wasmSet = true;
-  // An asset module, which only `require` names; the bundler turns it into the file's address.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const module: unknown = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-  const uri = Asset.fromModule(module as number).uri;
-  if (uri) setWasmUrl(uri);
+type Library = typeof import('@lottiefiles/dotlottie-react');
+
+// The library is a script of its own, fetched when the first animation is drawn: brought in
+// statically it would join the script shared by the screens that animate, which the page
+// loads at start. Its renderer is a WASM module; left to itself the library fetches it from a
+// public CDN, so the app points it at its own copy from the web build before the first use.
+let library: Library | undefined;
+let loading: Promise<Library> | undefined;
+function loadLibrary(): Promise<Library> {
+  loading ??= import('@lottiefiles/dotlottie-react').then(
+    (loaded) => {
+      // An asset module, which only `require` names; the bundler turns it into the file's address.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const module: unknown = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+      const uri = Asset.fromModule(module as number).uri;
+      if (uri) loaded.setWasmUrl(uri);
+      library = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      // A script that did not arrive is asked for again by the next animation drawn.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The library once it is in; until then (or if it never comes) the player is an empty box. */
+function useLibrary(): Library | undefined {
+  const [loaded, setLoaded] = useState(library);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    loadLibrary().then(
+      (arrived) => {
+        if (live) setLoaded(arrived);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
 }
 
 const fill = { width: '100%', height: '100%' } as const;
@@ -49,7 +91,7 @@ function makePlayer(loop: boolean, name: string): AnimationPlayer {
     { source, autoPlay = false, style, testID },
     ref,
   ) {
-    serveOwnRenderer();
+    const lottie = useLibrary();
     const player = useRef<Renderer>({ instance: null, pending: undefined });
     const data = useMemo(() => JSON.stringify(source), [source]);
 
@@ -77,13 +119,15 @@ function makePlayer(loop: boolean, name: string): AnimationPlayer {
 
     return (
       <View style={style} testID={testID}>
-        <DotLottieReact
-          data={data}
-          loop={loop}
-          autoplay={autoPlay}
-          dotLottieRefCallback={attach}
-          style={fill}
-        />
+        {lottie ? (
+          <lottie.DotLottieReact
+            data={data}
+            loop={loop}
+            autoplay={autoPlay}
+            dotLottieRefCallback={attach}
+            style={fill}
+          />
+        ) : null}
       </View>
     );
   });

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, render as draw } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 
 import celebration from '../../../assets/animations/celebration.json';
 import type { AnimationHandle } from '../types';
@@ -54,6 +54,13 @@ jest.mock('expo-asset', () => ({
 const { LoopingAnimation, OneShotAnimation } =
   jest.requireActual<typeof import('../index.web')>('../index.web');
 
+// The library arrives as a script of its own: drawn, then given the moment it takes to come in.
+async function render(element: ReactElement) {
+  const drawn = draw(element);
+  await act(async () => undefined);
+  return drawn;
+}
+
 beforeEach(() => {
   mockEvents.length = 0;
   mockRendered.length = 0;
@@ -66,25 +73,28 @@ const load = (player: Player) =>
   });
 
 describe('animation players in the browser', () => {
-  it('point the renderer at the WASM of the web build once, before the first animation', () => {
-    render(<OneShotAnimation source={celebration} testID="first" />);
-    render(<LoopingAnimation source={celebration} testID="second" />);
+  it('point the renderer at the WASM of the web build once, before the first animation', async () => {
+    await render(<OneShotAnimation source={celebration} testID="first" />);
+    await render(<LoopingAnimation source={celebration} testID="second" />);
     expect(mockEvents).toEqual(['wasm /assets/dotlottie-player.7.wasm', 'renderer', 'renderer']);
   });
 
   it.each([
     ['one-shot', OneShotAnimation, false],
     ['looping', LoopingAnimation, true],
-  ] as const)('a %s player hands the animation over without starting it', (_kind, Player, loop) => {
-    render(<Player source={celebration} />);
-    const { props } = mockRendered[0];
-    expect(props).toMatchObject({ loop, autoplay: false });
-    expect(JSON.parse(String(props.data))).toEqual(celebration);
-  });
+  ] as const)(
+    'a %s player hands the animation over without starting it',
+    async (_kind, Player, loop) => {
+      await render(<Player source={celebration} />);
+      const { props } = mockRendered[0];
+      expect(props).toMatchObject({ loop, autoplay: false });
+      expect(JSON.parse(String(props.data))).toEqual(celebration);
+    },
+  );
 
-  it('plays from the start, resumes where it stands and resets to the first frame', () => {
+  it('plays from the start, resumes where it stands and resets to the first frame', async () => {
     const handle = createRef<AnimationHandle>();
-    render(<LoopingAnimation ref={handle} source={celebration} />);
+    await render(<LoopingAnimation ref={handle} source={celebration} />);
     const { player } = mockRendered[0];
     load(player);
     act(() => handle.current?.play());
@@ -93,9 +103,9 @@ describe('animation players in the browser', () => {
     expect(player.calls).toEqual(['stop', 'play', 'play', 'stop']);
   });
 
-  it('keeps the last command given before the renderer loaded, and runs it on load', () => {
+  it('keeps the last command given before the renderer loaded, and runs it on load', async () => {
     const handle = createRef<AnimationHandle>();
-    render(<OneShotAnimation ref={handle} source={celebration} />);
+    await render(<OneShotAnimation ref={handle} source={celebration} />);
     const { player } = mockRendered[0];
     act(() => handle.current?.reset());
     act(() => handle.current?.play());
