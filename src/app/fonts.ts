@@ -2,7 +2,7 @@ import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { ICON_FONTS } from '../components/Icon';
 import type { FontFace } from '../theme/typography';
@@ -17,6 +17,14 @@ export const APP_FONTS = {
 
 // In the browser the icon fonts drawn at start come along, so that each face is fetched once.
 const FONTS_AT_START = { ...APP_FONTS, ...ICON_FONTS };
+
+/**
+ * Starts loading the faces before the app body mounts, so that they are there, or nearly, when
+ * it first asks. Its outcome reaches the app through `useAppFonts`, which awaits the same loads.
+ */
+export function loadAppFonts(): void {
+  loadAsync(FONTS_AT_START).catch(() => {});
+}
 
 /**
  * True once the faces can be drawn. A face that fails to load leaves the system font in its

@@ -13,8 +13,10 @@ import { configureLocalNotifications } from '../services/localNotifications';
 import { setBackgroundMessageHandler } from '../services/messaging';
 import { keepSplash } from '../services/splash';
 import { AppProviders } from './AppProviders';
+import { loadAppFonts } from './fonts';
 import { registerRoot, type LaunchProps } from './registerRoot';
 import { setupAppsFlyer } from './setupAppsFlyer';
+import { readUserAgentAtStart } from './startupEffects';
 
 // Loading the root element's error-report unit has started error reporting already; starting
 // it here as well keeps it first whatever the tree holds (a second start does nothing).
@@ -22,6 +24,11 @@ setupSentry();
 
 // The launch screen stays up until the app body has mounted.
 keepSplash();
+
+// The navigation waits for the faces and the user agent: both are fetched while the app body is
+// still loading, rather than once it has mounted.
+loadAppFonts();
+readUserAgentAtStart(store);
 
 // Links routed outside the app body (taps on notifications, opened pushes) keep the campaign too.
 setCampaignRecorder((link) => store.dispatch(AppActions.setUrlCampaign(link)));

@@ -24,6 +24,7 @@ import { AppActions } from '../store/app/actions';
 import { getUserAgent } from '../store/app/selectors';
 import { CheckoutActions } from '../store/checkout/actions';
 import { getOrderFormId } from '../store/checkout/selectors';
+import type { AppStore } from '../store/store';
 
 /** How long the device may take to tell its web user agent before the app goes on without it. */
 export const USER_AGENT_WAIT_MS = 3000;
@@ -88,6 +89,22 @@ export function usePushServiceAndLinks(): void {
       isReadyRef.current = false;
     };
   }, [dispatch]);
+}
+
+/**
+ * Starts reading the device's web user agent into the store before the app body mounts, so that
+ * on a first run the navigation does not wait a further pass for it. Nothing is stored over an
+ * agent already there; the hook below still reads it itself should this not have ended by then.
+ */
+export function readUserAgentAtStart(store: Pick<AppStore, 'dispatch' | 'getState'>): void {
+  readDeviceUserAgent().then(
+    (agent) => {
+      if (agent !== '' && getUserAgent(store.getState()) === '') {
+        store.dispatch(AppActions.setUserAgent(agent));
+      }
+    },
+    () => {},
+  );
 }
 
 /**

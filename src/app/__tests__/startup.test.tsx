@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
+import { FAKE_USER_AGENT } from '../../services/deviceInfo/fake';
 import type { LaunchProps } from '../registerRoot';
 
 type Fakes = {
@@ -13,12 +14,14 @@ type Fakes = {
   messaging: typeof import('../../services/messaging/fake');
   localNotifications: typeof import('../../services/localNotifications/fake');
   splash: typeof import('../../services/splash/fake');
+  deviceInfo: typeof import('../../services/deviceInfo/fake');
 };
 
 /** Loads the start-up unit afresh with a recorded store and root element, and the seams' fakes. */
-function loadStartup(prepare?: (fakes: Fakes) => void) {
+function loadStartup(prepare?: (fakes: Fakes) => void, { storedAgent = '' } = {}) {
   const storeCreated = jest.fn();
   const dispatch = jest.fn();
+  const loadAppFonts = jest.fn();
   const registerComponent = jest.fn();
   const registerRootComponent = jest.fn();
   const navigate = jest.fn();
@@ -27,8 +30,9 @@ function loadStartup(prepare?: (fakes: Fakes) => void) {
   jest.isolateModules(() => {
     jest.doMock('../../store/store', () => {
       storeCreated();
-      return { store: { dispatch }, persistor: {} };
+      return { store: { dispatch, getState: () => ({ app: { userAgent: storedAgent } }) } };
     });
+    jest.doMock('../fonts', () => ({ loadAppFonts }));
     jest.doMock('../AppProviders', () => ({
       AppProviders: () => {
         providersRendered();
@@ -52,6 +56,7 @@ function loadStartup(prepare?: (fakes: Fakes) => void) {
       messaging: require('../../services/messaging'),
       localNotifications: require('../../services/localNotifications'),
       splash: require('../../services/splash'),
+      deviceInfo: require('../../services/deviceInfo'),
     };
     prepare?.(fakes);
     require('../startup');
@@ -62,6 +67,7 @@ function loadStartup(prepare?: (fakes: Fakes) => void) {
     fakes,
     storeCreated,
     dispatch,
+    loadAppFonts,
     registerComponent,
     registerRootComponent,
     navigate,
@@ -117,6 +123,33 @@ describe('the start-up unit', () => {
         requestPermissions: true,
       }),
     );
+  });
+
+  it('starts loading the faces and reading the agent before the root is registered', async () => {
+    const started = loadStartup();
+    const [fonts, registered] = order(started.loadAppFonts, started.registerComponent);
+    expect(fonts).toBeGreaterThan(0);
+    expect(fonts).toBeLessThan(registered);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(started.dispatch).toHaveBeenCalledWith({
+      type: '@APP/SET_USER_AGENT',
+      userAgent: FAKE_USER_AGENT,
+    });
+
+    // An agent back from the saved state is kept; one the device cannot tell is not stored.
+    const stored = loadStartup(undefined, { storedAgent: 'saved agent' });
+    const unreadable = loadStartup((fakes) =>
+      fakes.deviceInfo.getUserAgent.mockResolvedValueOnce(''),
+    );
+    const failing = loadStartup((fakes) =>
+      fakes.deviceInfo.getUserAgent.mockRejectedValueOnce(new Error('no web view')),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    for (const { dispatch } of [stored, unreadable, failing]) {
+      expect(dispatch).not.toHaveBeenCalledWith(
+        expect.objectContaining({ type: '@APP/SET_USER_AGENT' }),
+      );
+    }
   });
 
   it('hands the push token to attribution once it has started, and not after a failed start', async () => {

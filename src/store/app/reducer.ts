@@ -33,6 +33,8 @@ export function reducer(state: AppState = INITIAL_STATE, action: UnknownAction):
   if (!AppActions.is(action)) return state;
   switch (action.type) {
     case Types.SET_USER_AGENT:
+      // Read both at start and by the app body: the second, same answer changes nothing.
+      if (action.userAgent === state.userAgent) return state;
       return { ...state, userAgent: action.userAgent };
     case Types.SET_INSTANCE_ID:
       return { ...state, instanceId: action.instanceId };

@@ -155,6 +155,11 @@ describe('app reducer', () => {
     expect(before).toEqual(INITIAL_STATE);
   });
 
+  it('keeps the slice as it is when the agent stored again is the same', () => {
+    const known = reducer(INITIAL_STATE, AppActions.setUserAgent('Mozilla/5.0'));
+    expect(reducer(known, AppActions.setUserAgent('Mozilla/5.0'))).toBe(known);
+  });
+
   it('returns the same slice for actions of other slices', () => {
     expect(reducer(INITIAL_STATE, { type: '@AUTH/LOGOUT' } as unknown as AppAction)).toBe(
       INITIAL_STATE,
