@@ -43,10 +43,12 @@ export function App() {
   const userAgentReady = useDeviceUserAgent();
   const fontsReady = useAppFonts();
   const ready = userAgentReady && fontsReady;
-  // Drawing the navigation, the tabs and the first screen is the start's largest piece of work.
-  // As a transition React draws it in slices between which the page (or the phone's JS thread)
-  // stays free for input, instead of one long block; the loading view shows meanwhile.
-  const [navigationShown, setNavigationShown] = useState(false);
+  // Drawing the navigation, the tabs and the first screen is the start's largest piece of work,
+  // done in slices between which the page (or the phone's JS thread) stays free for input. When
+  // the faces and the agent came in while the app loaded, it is part of the app body's first
+  // drawing, itself a transition (`RestoredGate`); otherwise the loading view shows until both
+  // are there, and the navigation is then drawn as a transition of its own.
+  const [navigationShown, setNavigationShown] = useState(ready);
   useEffect(() => {
     if (ready) startTransition(() => setNavigationShown(true));
   }, [ready]);

@@ -1,7 +1,6 @@
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppLoading } from '../components/AppLoading';
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -13,6 +12,7 @@ import { AppTheme } from '../theme/theme';
 import { App } from './App';
 import { ErrorReportUserContext } from './ErrorReportUserContext';
 import { GestureRoot } from './GestureRoot';
+import { RestoredGate } from './RestoredGate';
 
 /**
  * The root element. The gesture root and the safe-area insets sit outside everything, so that
@@ -30,7 +30,7 @@ export function AppProviders() {
     <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <RestoredGate persistor={persistor}>
             <PaperProvider theme={AppTheme}>
               <ErrorBoundary>
                 <Portal.Host>
@@ -43,7 +43,7 @@ export function AppProviders() {
                 </Portal.Host>
               </ErrorBoundary>
             </PaperProvider>
-          </PersistGate>
+          </RestoredGate>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -20,6 +20,7 @@ import { hideSplash } from '../../services/splash/fake';
 import { AppActions } from '../../store/app/actions';
 import { CheckoutActions } from '../../store/checkout/actions';
 import { App } from '../App';
+import { loadAppFonts } from '../fonts';
 import { USER_AGENT_WAIT_MS } from '../startupEffects';
 import { setUpAppNavigationTests } from '../../../jest/navigationTests';
 import { expectFirstScreen, expectNoNavigation } from './navigation';
@@ -77,6 +78,13 @@ describe('the first screen and the user agent', () => {
     await settle();
     expectFirstScreen();
     expect(getUserAgent).not.toHaveBeenCalled();
+  });
+
+  it('draws navigation in its first pass when the faces came in while the app loaded', async () => {
+    loadAppFonts();
+    await settle();
+    renderApp(KNOWN_AGENT);
+    expectFirstScreen();
   });
 
   it('goes on with a fixed agent after 3 s, unstored, and stores the device agent when it comes', async () => {
