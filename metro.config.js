@@ -1,8 +1,10 @@
 // Metro as Expo sets it up, with a resolver that keeps native-only and unused code out of the
-// browser build.
+// browser build, and a browser build whose start scripts are compiled as they load.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { hintStartScripts } = require('./scripts/compileHints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -53,6 +55,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The browser build's start scripts ask to be compiled as they load (see the module).
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  return graph.transformOptions?.platform === 'web' ? hintStartScripts(output) : output;
 };
 
 module.exports = config;
