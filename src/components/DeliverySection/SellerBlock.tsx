@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CHAIN_SELLER_ID } from '../../config/tables';
 import { navigate } from '../../routes/navigationService';
@@ -15,17 +15,10 @@ import { AppText } from '../AppText';
 import { Icon } from '../Icon';
 import { IconCircle } from '../IconCircle';
 import { Loading } from '../Loading';
-import { RemoteImage } from '../RemoteImage';
 import { ShippingOption, type ShippingSelection } from '../ShippingOption';
 import { CarrierDrawing } from './CarrierDrawing';
-import {
-  ALERT_ICON_COLOR,
-  EDIT_COLOR,
-  NOTE_CIRCLE_COLOR,
-  NOTE_ICON_COLOR,
-  PICTURE_SIZE,
-  styles,
-} from './styles';
+import { ItemPictures } from './ItemPictures';
+import { ALERT_ICON_COLOR, EDIT_COLOR, NOTE_CIRCLE_COLOR, NOTE_ICON_COLOR, styles } from './styles';
 
 export const NO_DELIVERY_TEXT =
   'Estes produtos não estão disponíveis para entrega no endereço selecionado.';
@@ -82,37 +75,6 @@ function SellerNote({ sellerId }: { sellerId: string }) {
   );
 }
 
-function ItemPictures({ items }: { items: readonly ShippingGroupItem[] }) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
-      {items.map((item) => (
-        <View key={item.index} style={styles.picture}>
-          <RemoteImage
-            uri={item.imageUrl}
-            width={PICTURE_SIZE}
-            height={PICTURE_SIZE}
-            accessibilityLabel={readText(item.name)}
-          />
-          <View style={styles.quantityBadge}>
-            <AppText variation="caption" customStyle={styles.quantityText}>
-              {String(readNumber(item.quantity))}
-            </AppText>
-          </View>
-        </View>
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Editar os produtos no carrinho"
-        onPress={() => navigate(ROUTES.CART.route)}
-        style={styles.edit}
-        testID="delivery-edit-cart"
-      >
-        <Icon name="edit" size={24} color={EDIT_COLOR} />
-      </Pressable>
-    </ScrollView>
-  );
-}
-
 /** One seller's part of the order: its lines as the mode shows them, and its options. */
 export function SellerBlock({
   group,
@@ -149,7 +111,17 @@ export function SellerBlock({
       {isCheckout ? (
         <>
           <SellerNote sellerId={sellerId} />
-          <ItemPictures items={items} />
+          <ItemPictures items={items} style={styles.pictures}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Editar os produtos no carrinho"
+              onPress={() => navigate(ROUTES.CART.route)}
+              style={styles.edit}
+              testID="delivery-edit-cart"
+            >
+              <Icon name="edit" size={24} color={EDIT_COLOR} />
+            </Pressable>
+          </ItemPictures>
           <View style={styles.divider} />
           <View style={styles.subtotalRow}>
             <AppText variation="body2">{`Produtos(${items.length})`}</AppText>

@@ -28,6 +28,8 @@ import { SellerBlock } from './SellerBlock';
 import { styles } from './styles';
 import { useShippingRequests } from './useShippingRequests';
 
+export { ItemPictures, type ItemPicturesProps } from './ItemPictures';
+
 export const CEP_REQUIRED = 'Preencha corretamente o CEP';
 export const STORES_FOOTNOTE = '*Mediante aprovação do pedido e horário de funcionamento das lojas';
 

@@ -27,18 +27,18 @@ export const styles = StyleSheet.create({
   noteTexts: { flex: 1 },
   pictures: { marginVertical: spacing.margin },
   picture: { marginRight: spacing.margin * 1.5 },
+  // Room under the picture for a badge at its foot.
+  pictureFoot: { paddingBottom: spacing.padding },
   quantityBadge: {
     position: 'absolute',
-    top: -4,
-    right: -6,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
     paddingHorizontal: 4,
     backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeCorner: { top: -4, right: -6, minWidth: 18, height: 18, borderRadius: 9 },
+  // At the foot of the picture, in the middle.
+  badgeFoot: { bottom: 0, alignSelf: 'center', minWidth: 20, height: 20, borderRadius: 10 },
   quantityText: { color: colors.white },
   edit: { alignSelf: 'center', padding: spacing.padding },
   subtotalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,26 +1,21 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppText } from '../../../components/AppText';
-import { RemoteImage } from '../../../components/RemoteImage';
+import { ItemPictures } from '../../../components/DeliverySection';
 import { EditButton, ReviewBlock } from '../../../components/ReviewBlock';
 import { useReviewStepOnFocus } from '../../../components/ReviewBlock/useReviewStepOnFocus';
 import { navigate } from '../../../routes/navigationService';
 import { ROUTES } from '../../../routes/routes';
 import { getOptionsShipping, getPickupPoints } from '../../../store/checkout/selectors';
-import type {
-  PickupPoint,
-  ShippingGroup,
-  ShippingGroupItem,
-  ShippingOption,
-} from '../../../store/checkout/types';
+import type { PickupPoint, ShippingGroup, ShippingOption } from '../../../store/checkout/types';
 import {
   formatPickupDistance,
   formatReal,
   formatShippingEstimate,
 } from '../../../utils/formatters';
 import { readNumber, readText } from '../../../utils/guards';
-import { PICTURE_SIZE, styles } from './styles';
+import { styles } from './styles';
 
 const PICKUP_CHANNEL = 'pickup-in-point';
 const PICKUP_NAME = 'Retire na loja';
@@ -58,28 +53,6 @@ export function pickupLine(option: ShippingOption, points: readonly PickupPoint[
   return `Retire na ${readText(point?.friendlyName)}${distance === '' ? '' : ` - ${distance}`}`;
 }
 
-function ItemPictures({ items }: { items: readonly ShippingGroupItem[] }) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
-      {items.map((item) => (
-        <View key={item.index} style={styles.picture}>
-          <RemoteImage
-            uri={item.imageUrl}
-            width={PICTURE_SIZE}
-            height={PICTURE_SIZE}
-            accessibilityLabel={readText(item.name)}
-          />
-          <View style={styles.quantityBadge}>
-            <AppText variation="caption" customStyle={styles.quantityText}>
-              {String(readNumber(item.quantity))}
-            </AppText>
-          </View>
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
-
 type SectionProps = {
   group: ShippingGroup;
   position: number;
@@ -97,7 +70,7 @@ function ShippingSection({ group, position, count, points }: SectionProps) {
   return (
     <ReviewBlock title={sectionTitle(group, position, count)} testID={testID}>
       <View style={styles.picturesRow}>
-        <ItemPictures items={group.items} />
+        <ItemPictures items={group.items} badge="foot" style={styles.pictures} />
         <EditButton
           accessibilityLabel="Editar os produtos no carrinho"
           onPress={() => navigate(ROUTES.CART.route)}

@@ -4,7 +4,6 @@ import { AppTheme } from '../../../theme/theme';
 
 const { colors, spacing } = AppTheme;
 
-export const PICTURE_SIZE = 80;
 export const PERSON_CIRCLE_COLOR = colors.primary;
 export const PERSON_ICON_COLOR = colors.white;
 export const ADDRESS_ICON_COLOR = colors.primary;
@@ -23,21 +22,6 @@ export const styles = StyleSheet.create({
   },
   picturesRow: { flexDirection: 'row', alignItems: 'flex-start' },
   pictures: { flex: 1 },
-  picture: { marginRight: spacing.margin * 1.5, paddingBottom: spacing.padding },
-  // At the foot of the picture, in the middle.
-  quantityBadge: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 4,
-    backgroundColor: colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quantityText: { color: colors.white },
   optionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   optionName: { flex: 1, color: colors.title },
 });
