@@ -25,10 +25,12 @@ import { FormTextInput } from '../FormTextInput';
 import { MaskedTextInput } from '../MaskedTextInput';
 import type { ShippingSelection } from '../ShippingOption';
 import { SellerBlock } from './SellerBlock';
+import { bySellerId } from './sellerOrder';
 import { styles } from './styles';
 import { useShippingRequests } from './useShippingRequests';
 
 export { ItemPictures, type ItemPicturesProps } from './ItemPictures';
+export { bySellerId } from './sellerOrder';
 
 export const CEP_REQUIRED = 'Preencha corretamente o CEP';
 export const STORES_FOOTNOTE = '*Mediante aprovação do pedido e horário de funcionamento das lojas';
@@ -45,12 +47,6 @@ export type DeliverySectionProps = {
 };
 
 const noop = () => undefined;
-
-/** Sellers in the order of their ids read as text: the chain's "1" before partner "2". */
-function bySellerId(a: { sellerId: string }, b: { sellerId: string }): number {
-  if (a.sellerId === b.sellerId) return 0;
-  return a.sellerId < b.sellerId ? -1 : 1;
-}
 
 /**
  * How each seller's part of the order travels: the options the seller offers for all of its
@@ -135,7 +131,7 @@ export function DeliverySection({ isCheckout = false, setInfo = noop }: Delivery
     );
   });
 
-  const sorted = useMemo(() => [...groups].sort(bySellerId), [groups]);
+  const sorted = useMemo(() => bySellerId(groups), [groups]);
   const scheduled =
     isCheckout &&
     groups.some((group) => group.selectedShipping.selectedSla === SCHEDULED_DELIVERY_SLA);

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppText } from '../../../components/AppText';
-import { ItemPictures } from '../../../components/DeliverySection';
+import { ItemPictures, bySellerId } from '../../../components/DeliverySection';
 import { EditButton, ReviewBlock } from '../../../components/ReviewBlock';
 import { useReviewStepOnFocus } from '../../../components/ReviewBlock/useReviewStepOnFocus';
 import { navigate } from '../../../routes/navigationService';
@@ -19,13 +19,6 @@ import { styles } from './styles';
 
 const PICKUP_CHANNEL = 'pickup-in-point';
 const PICKUP_NAME = 'Retire na loja';
-
-/** Sellers in the order of their ids as texts, whatever order the order form lists them in. */
-export function bySellerId(groups: readonly ShippingGroup[]): ShippingGroup[] {
-  return [...groups].sort((a, b) =>
-    a.sellerId < b.sellerId ? -1 : a.sellerId > b.sellerId ? 1 : 0,
-  );
-}
 
 /** The option the group's choice names, among its deliveries and pick-ups; none when withdrawn. */
 export function chosenOption(group: ShippingGroup): ShippingOption | undefined {
