@@ -4,20 +4,11 @@ import { Checkbox } from 'react-native-paper';
 
 import { AppText } from '../../../../components/AppText';
 import { Icon } from '../../../../components/Icon';
-import { RemoteImage } from '../../../../components/RemoteImage';
 import type { DiscountOffer } from '../../../../store/discounts/types';
-import { formatDiscount, offerLimitText } from '../../../../utils/formatters';
+import { offerLimitText } from '../../../../utils/formatters';
 import { readText } from '../../../../utils/guards';
-import {
-  ACCENT,
-  BADGE_ICON_SIZE,
-  BUY_ICON_SIZE,
-  PICTURE_MAX_HEIGHT,
-  PICTURE_SIZE,
-  TICKED,
-  UNTICKED,
-  styles,
-} from './styles';
+import { OfferDiscountBadge, OfferSummary } from '../../../SelectionOffers/parts/OfferSummary';
+import { ACCENT, BUY_ICON_SIZE, TICKED, UNTICKED, styles } from './styles';
 
 export { ITEM_HEIGHT } from './styles';
 
@@ -36,45 +27,18 @@ export const DiscountActiveItem = memo(function DiscountActiveItem({
 }: DiscountActiveItemProps) {
   const code = readText(item.code);
   const description = readText(item.description);
-  const image = readText(item.image);
   const selected = selectedItems.includes(code);
 
   return (
     <View style={styles.item} testID="discount-active-item">
-      <View style={styles.top}>
-        <View style={styles.picture}>
-          {image !== '' ? (
-            <RemoteImage
-              uri={image}
-              width={PICTURE_SIZE}
-              maxHeight={PICTURE_MAX_HEIGHT}
-              contentFit="contain"
-              testID="discount-active-item-picture"
-            />
-          ) : null}
-        </View>
-        <View style={styles.heading}>
-          <AppText variation="subtitle2" numberOfLines={2}>
-            {description}
+      <OfferSummary item={item} pictureTestID="discount-active-item-picture">
+        <View style={styles.markRow}>
+          <AppText variation="body2" customStyle={styles.mark} numberOfLines={1}>
+            {readText(item.mark)}
           </AppText>
-          <View style={styles.markRow}>
-            <AppText variation="body2" customStyle={styles.mark} numberOfLines={1}>
-              {readText(item.mark)}
-            </AppText>
-            <View style={styles.badge}>
-              <Icon
-                lib="MaterialCommunityIcons"
-                name="label-percent"
-                size={BADGE_ICON_SIZE}
-                color={ACCENT}
-              />
-              <AppText variation="caption" customStyle={styles.badgeText}>
-                {`${formatDiscount(item.discount)}% OFF`}
-              </AppText>
-            </View>
-          </View>
+          <OfferDiscountBadge discount={item.discount} variation="caption" />
         </View>
-      </View>
+      </OfferSummary>
       <View style={styles.bottom}>
         <View style={styles.terms}>
           <AppText variation="body2" customStyle={styles.small}>

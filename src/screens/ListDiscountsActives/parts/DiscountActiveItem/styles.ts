@@ -6,9 +6,6 @@ const { colors } = AppTheme;
 
 // Every row has the same height, so the list can place any row before drawing it.
 export const ITEM_HEIGHT = 163;
-export const PICTURE_SIZE = 80;
-export const PICTURE_MAX_HEIGHT = 78;
-export const BADGE_ICON_SIZE = 16;
 export const BUY_ICON_SIZE = 20;
 
 export const ACCENT = colors.secondary;
@@ -25,14 +22,6 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
     justifyContent: 'space-between',
   },
-  top: { flexDirection: 'row' },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heading: { flex: 1, marginLeft: 12 },
   markRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,15 +29,6 @@ export const styles = StyleSheet.create({
     marginTop: 4,
   },
   mark: { flex: 1, marginRight: 8 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: colors.orange[50],
-  },
-  badgeText: { color: ACCENT, fontWeight: 'bold', marginLeft: 4 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   terms: { flex: 1 },
   small: { fontSize: 13 },

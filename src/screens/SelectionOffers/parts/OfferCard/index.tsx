@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '../../../../components/AppText';
 import { HintBubble, HintText } from '../../../../components/HintBubble';
 import { Icon } from '../../../../components/Icon';
-import { RemoteImage } from '../../../../components/RemoteImage';
 import { isWeb } from '../../../../config/platform';
 import { navigate } from '../../../../routes/navigationService';
 import { ROUTES } from '../../../../routes/routes';
@@ -13,18 +12,11 @@ import { DiscountsActions } from '../../../../store/discounts/actions';
 import { getOffers, getPresentationStep } from '../../../../store/discounts/selectors';
 import type { DiscountOffer, OfferCategory } from '../../../../store/discounts/types';
 import { getUser } from '../../../../store/user/selectors';
-import { formatDiscount, offerLimitText } from '../../../../utils/formatters';
+import { offerLimitText } from '../../../../utils/formatters';
 import { isRecord, readText } from '../../../../utils/guards';
+import { OfferDiscountBadge, OfferSummary } from '../OfferSummary';
 import { OfferActivationStatus } from './OfferActivationStatus';
-import {
-  ACCENT,
-  BADGE_ICON_SIZE,
-  BUY_ICON_SIZE,
-  PICTURE_MAX_HEIGHT,
-  PICTURE_WIDTH,
-  REFRESH_ICON_SIZE,
-  styles,
-} from './styles';
+import { ACCENT, BUY_ICON_SIZE, REFRESH_ICON_SIZE, styles } from './styles';
 
 export const BUY_FADE_MS = 350;
 export const CARD_HINT_DELAY_MS = 250;
@@ -191,33 +183,16 @@ export function OfferCard({
     dispatch(DiscountsActions.setPresentationStep(0));
   }, [dispatch]);
 
-  const image = readText(item.image).trim();
   const canBuy = activated && ean !== undefined;
   const hintVisible = canBuy && hintShown && targeted && index === scrollToIndex;
 
   return (
     <View style={[styles.card, hintVisible ? styles.raised : null]} testID={`offer-card-${index}`}>
-      <View style={styles.header}>
-        <View style={styles.picture}>
-          {image !== '' ? (
-            <RemoteImage
-              uri={image}
-              width={PICTURE_WIDTH}
-              maxHeight={PICTURE_MAX_HEIGHT}
-              contentFit="contain"
-              testID="offer-card-picture"
-            />
-          ) : null}
-        </View>
-        <View style={styles.heading}>
-          <AppText variation="subtitle2" numberOfLines={2}>
-            {readText(item.description)}
-          </AppText>
-          <AppText variation="caption" numberOfLines={1} customStyle={styles.mark}>
-            {readText(item.mark)}
-          </AppText>
-        </View>
-      </View>
+      <OfferSummary item={item} pictureTestID="offer-card-picture" centred>
+        <AppText variation="caption" numberOfLines={1} customStyle={styles.mark}>
+          {readText(item.mark)}
+        </AppText>
+      </OfferSummary>
 
       <View style={styles.content}>
         <View style={styles.terms}>
@@ -228,17 +203,7 @@ export function OfferCard({
             {`*Expira em: ${readText(item.expirationDate)}`}
           </AppText>
         </View>
-        <View style={styles.badge}>
-          <Icon
-            lib="MaterialCommunityIcons"
-            name="label-percent"
-            size={BADGE_ICON_SIZE}
-            color={ACCENT}
-          />
-          <AppText variation="body2" customStyle={styles.badgeText}>
-            {`${formatDiscount(item.discount)}% OFF`}
-          </AppText>
-        </View>
+        <OfferDiscountBadge discount={item.discount} variation="body2" />
       </View>
 
       <View style={styles.divider} />

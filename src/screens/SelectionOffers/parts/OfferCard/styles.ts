@@ -7,10 +7,6 @@ const { colors } = AppTheme;
 // Every card has the same height, so the list can place any index before drawing it.
 export const OFFER_CARD_HEIGHT = 219;
 export const OFFER_CARD_GAP = 16;
-export const HEADER_HEIGHT = 80;
-export const PICTURE_WIDTH = 80;
-export const PICTURE_MAX_HEIGHT = 78;
-export const BADGE_ICON_SIZE = 16;
 export const BUY_ICON_SIZE = 18;
 export const REFRESH_ICON_SIZE = 24;
 export const CHECK_ICON_SIZE = 20;
@@ -34,14 +30,6 @@ export const styles = StyleSheet.create({
   },
   // Over the next card while its hint shows, which hangs below the card's foot.
   raised: { zIndex: 1, elevation: 1 },
-  header: { height: HEADER_HEIGHT, flexDirection: 'row' },
-  picture: {
-    width: PICTURE_WIDTH,
-    height: HEADER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heading: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   mark: { marginTop: 2 },
   content: {
     flexDirection: 'row',
@@ -51,15 +39,6 @@ export const styles = StyleSheet.create({
   },
   terms: { flex: 1 },
   small: { fontSize: 13 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: colors.orange[50],
-  },
-  badgeText: { color: ACCENT, fontWeight: 'bold', marginLeft: 4 },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   buyHint: { marginRight: 12 },
