@@ -5,9 +5,12 @@ import { Checkbox } from 'react-native-paper';
 import { AppText } from '../../../../components/AppText';
 import { Icon } from '../../../../components/Icon';
 import type { DiscountOffer } from '../../../../store/discounts/types';
-import { offerLimitText } from '../../../../utils/formatters';
 import { readText } from '../../../../utils/guards';
-import { OfferDiscountBadge, OfferSummary } from '../../../SelectionOffers/parts/OfferSummary';
+import {
+  OfferDiscountBadge,
+  OfferSummary,
+  OfferTerms,
+} from '../../../SelectionOffers/parts/OfferSummary';
 import { ACCENT, BUY_ICON_SIZE, TICKED, UNTICKED, styles } from './styles';
 
 export { ITEM_HEIGHT } from './styles';
@@ -40,14 +43,7 @@ export const DiscountActiveItem = memo(function DiscountActiveItem({
         </View>
       </OfferSummary>
       <View style={styles.bottom}>
-        <View style={styles.terms}>
-          <AppText variation="body2" customStyle={styles.small}>
-            {`Limite: ${offerLimitText(item.limit)}`}
-          </AppText>
-          <AppText variation="body2" customStyle={styles.small}>
-            {`*Expira em: ${readText(item.expirationDate)}`}
-          </AppText>
-        </View>
+        <OfferTerms item={item} />
         <Pressable
           style={styles.buy}
           onPress={() => checkItem(!selected, code)}

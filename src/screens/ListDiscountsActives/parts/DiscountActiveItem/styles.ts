@@ -30,8 +30,6 @@ export const styles = StyleSheet.create({
   },
   mark: { flex: 1, marginRight: 8 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  terms: { flex: 1 },
-  small: { fontSize: 13 },
   buy: { flexDirection: 'row', alignItems: 'center' },
   buyText: { color: ACCENT, fontWeight: 'bold', marginLeft: 4 },
 });

@@ -12,9 +12,8 @@ import { DiscountsActions } from '../../../../store/discounts/actions';
 import { getOffers, getPresentationStep } from '../../../../store/discounts/selectors';
 import type { DiscountOffer, OfferCategory } from '../../../../store/discounts/types';
 import { getUser } from '../../../../store/user/selectors';
-import { offerLimitText } from '../../../../utils/formatters';
 import { isRecord, readText } from '../../../../utils/guards';
-import { OfferDiscountBadge, OfferSummary } from '../OfferSummary';
+import { OfferDiscountBadge, OfferSummary, OfferTerms } from '../OfferSummary';
 import { OfferActivationStatus } from './OfferActivationStatus';
 import { ACCENT, BUY_ICON_SIZE, REFRESH_ICON_SIZE, styles } from './styles';
 
@@ -195,14 +194,7 @@ export function OfferCard({
       </OfferSummary>
 
       <View style={styles.content}>
-        <View style={styles.terms}>
-          <AppText variation="body2" customStyle={styles.small}>
-            {`Limite: ${offerLimitText(item.limit)}`}
-          </AppText>
-          <AppText variation="body2" customStyle={styles.small}>
-            {`*Expira em: ${readText(item.expirationDate)}`}
-          </AppText>
-        </View>
+        <OfferTerms item={item} />
         <OfferDiscountBadge discount={item.discount} variation="body2" />
       </View>
 

@@ -37,8 +37,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 8,
   },
-  terms: { flex: 1 },
-  small: { fontSize: 13 },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   buyHint: { marginRight: 12 },

@@ -6,7 +6,7 @@ import { Icon } from '../../../../components/Icon';
 import { RemoteImage } from '../../../../components/RemoteImage';
 import type { DiscountOffer } from '../../../../store/discounts/types';
 import type { TypographyVariation } from '../../../../theme/typography';
-import { formatDiscount } from '../../../../utils/formatters';
+import { formatDiscount, offerLimitText } from '../../../../utils/formatters';
 import { readText } from '../../../../utils/guards';
 import { ACCENT, BADGE_ICON_SIZE, PICTURE_MAX_HEIGHT, PICTURE_SIZE, styles } from './styles';
 
@@ -73,6 +73,20 @@ export function OfferDiscountBadge({ discount, variation }: OfferDiscountBadgePr
       />
       <AppText variation={variation} customStyle={styles.badgeText}>
         {`${formatDiscount(discount)}% OFF`}
+      </AppText>
+    </View>
+  );
+}
+
+/** The offer's terms: how many units it covers and until when. */
+export function OfferTerms({ item }: { item: DiscountOffer }) {
+  return (
+    <View style={styles.terms}>
+      <AppText variation="body2" customStyle={styles.small}>
+        {`Limite: ${offerLimitText(item.limit)}`}
+      </AppText>
+      <AppText variation="body2" customStyle={styles.small}>
+        {`*Expira em: ${readText(item.expirationDate)}`}
       </AppText>
     </View>
   );

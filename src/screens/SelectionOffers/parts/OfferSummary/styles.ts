@@ -22,6 +22,8 @@ export const styles = StyleSheet.create({
   },
   heading: { flex: 1, marginLeft: 12 },
   headingCentred: { justifyContent: 'center' },
+  terms: { flex: 1 },
+  small: { fontSize: 13 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
