@@ -1,10 +1,10 @@
 // Metro as Expo sets it up, with a resolver that keeps native-only and unused code out of the
-// browser build, and a browser build whose start scripts are compiled as they load.
+// browser build, and a browser build whose entry script is compiled as it loads.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { hintStartScripts } = require('./scripts/compileHints');
+const { hintEntryScript } = require('./scripts/compileHints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -57,11 +57,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The browser build's start scripts ask to be compiled as they load (see the module).
+// The browser build's entry script asks to be compiled as it loads (see the module).
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
-  return graph.transformOptions?.platform === 'web' ? hintStartScripts(output) : output;
+  if (graph.transformOptions?.platform !== 'web') return output;
+  return hintEntryScript(output, path.relative(options.projectRoot, entryPoint));
 };
 
 module.exports = config;

@@ -2,29 +2,32 @@
 
 // Chromium's V8 compiles a function when it is first called, on the page's own thread, unless
 // the script says at its top that all its functions are called on load: it then compiles them
-// while the script streams in, on a thread of its own. The scripts the web page loads at start
-// (the runtime, the chunk of shared modules, the entry) are run nearly whole at once, so they
-// say so; chunks fetched later as screens open do not.
+// while the script streams in, on a thread of its own. The web build's entry script is run
+// nearly whole as the page starts, so it says so. The chunk of modules that screens share, also
+// loaded at start, is mostly run only as screens open, and the screens' chunks later still:
+// they are compiled as their functions are first called.
 const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
-const isStartScript = (artifact) =>
-  artifact.type === 'js' && artifact.metadata != null && artifact.metadata.isAsync === false;
-
 /**
- * The web export's artifacts with the start scripts hinted; their source maps skip the line
- * added at the top. Anything but an export's list of artifacts (a development bundle) is
- * returned as it is.
+ * A web export's artifacts with the entry script (`entry`, the entry module's path from the
+ * project root) hinted; its source map skips the line added at the top. Anything but an
+ * export's list of artifacts (a development bundle) is returned as it is.
  */
-function hintStartScripts(output) {
+function hintEntryScript(output, entry) {
   if (output == null || typeof output !== 'object' || !Array.isArray(output.artifacts)) {
     return output;
   }
-  const hinted = new Set(output.artifacts.filter(isStartScript).map((script) => script.filename));
+  const isEntry = (artifact) =>
+    artifact.type === 'js' &&
+    artifact.originFilename === entry &&
+    artifact.metadata != null &&
+    artifact.metadata.isAsync === false;
+  const scripts = new Set(output.artifacts.filter(isEntry).map((script) => script.filename));
   const artifacts = output.artifacts.map((artifact) => {
-    if (isStartScript(artifact)) {
+    if (isEntry(artifact)) {
       return { ...artifact, source: COMPILE_ALL_ON_LOAD + artifact.source };
     }
-    if (artifact.type === 'map' && hinted.has(artifact.filename.replace(/\.map$/, ''))) {
+    if (artifact.type === 'map' && scripts.has(artifact.filename.replace(/\.map$/, ''))) {
       const map = JSON.parse(artifact.source);
       return { ...artifact, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
     }
@@ -33,4 +36,4 @@ function hintStartScripts(output) {
   return { ...output, artifacts };
 }
 
-module.exports = { COMPILE_ALL_ON_LOAD, hintStartScripts };
+module.exports = { COMPILE_ALL_ON_LOAD, hintEntryScript };

@@ -1,8 +1,8 @@
-import { COMPILE_ALL_ON_LOAD, hintStartScripts } from '../compileHints';
+import { COMPILE_ALL_ON_LOAD, hintEntryScript } from '../compileHints';
 
-const js = (filename: string, isAsync: boolean) => ({
+const js = (filename: string, originFilename: string, isAsync: boolean) => ({
   filename,
-  originFilename: 'index.ts',
+  originFilename,
   type: 'js',
   metadata: { isAsync, requires: [] },
   source: `__d(function(){},0,[]);\n//# sourceMappingURL=/${filename}.map`,
@@ -15,42 +15,44 @@ const map = (filename: string) => ({
   source: JSON.stringify({ version: 3, sources: ['/index.ts'], mappings: 'AAAA,CAAC' }),
 });
 
-describe('the start scripts of a web export', () => {
+describe('the scripts of a web export', () => {
   const output = {
     artifacts: [
-      js('runtime.js', false),
-      js('index.js', false),
+      js('runtime.js', '../../__expo-metro-runtime.js', false),
+      js('common.js', '../../__common.js', false),
+      js('index.js', 'index.ts', false),
       map('index.js'),
-      js('screen.js', true),
+      js('screen.js', 'src/screens/Cart/index.tsx', true),
       map('screen.js'),
       { filename: 'app.css', originFilename: 'app.css', type: 'css', metadata: {}, source: 'a{}' },
     ],
     assets: [{ name: 'logo' }],
   };
-  const hinted = hintStartScripts(output);
-  const byName = (name: string) => hinted.artifacts.find((a) => a.filename === name)!;
+  const hinted = hintEntryScript(output, 'index.ts');
+  const source = (name: string) => hinted.artifacts.find((a) => a.filename === name)?.source;
+  const before = (name: string) => output.artifacts.find((a) => a.filename === name)?.source;
 
-  it('ask to be compiled as they load; a chunk fetched later does not', () => {
-    expect(byName('runtime.js').source.startsWith(COMPILE_ALL_ON_LOAD)).toBe(true);
-    expect(byName('index.js').source).toBe(COMPILE_ALL_ON_LOAD + output.artifacts[1].source);
-    expect(byName('screen.js').source).toBe(output.artifacts[3].source);
-    expect(byName('app.css').source).toBe('a{}');
+  it('hint the entry script alone to be compiled as it loads', () => {
+    expect(source('index.js')).toBe(COMPILE_ALL_ON_LOAD + before('index.js'));
+    for (const name of ['runtime.js', 'common.js', 'screen.js', 'app.css']) {
+      expect(source(name)).toBe(before(name));
+    }
     expect(hinted.assets).toBe(output.assets);
   });
 
-  it('keep their source maps on the lines they map', () => {
-    expect(JSON.parse(byName('index.js.map').source)).toEqual({
+  it('keep the entry source map on the lines it maps', () => {
+    expect(JSON.parse(source('index.js.map') ?? '')).toEqual({
       version: 3,
       sources: ['/index.ts'],
       mappings: ';AAAA,CAAC',
     });
-    expect(byName('screen.js.map').source).toBe(output.artifacts[4].source);
+    expect(source('screen.js.map')).toBe(before('screen.js.map'));
   });
 
   it.each([
     ['a development bundle', 'var code;'],
     ['nothing', undefined],
   ])('leave %s as it is', (_name, bundle) => {
-    expect(hintStartScripts(bundle)).toBe(bundle);
+    expect(hintEntryScript(bundle, 'index.ts')).toBe(bundle);
   });
 });
