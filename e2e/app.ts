@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { SANDBOX_URL, SITE_URL } from './env';
@@ -188,4 +188,186 @@ export async function finishOnboarding(page: Page) {
   await next.click();
   await page.clock.runFor(200);
   await expect(page.getByTestId('presentation-discount')).toHaveCount(0);
+}
+
+// The checkout, walked by the customers of the sandbox's records: Maria has two saved addresses
+// and a saved Visa ending in 1111; João has neither an address nor a CPF.
+
+export const MARIA = { email: 'maria.silva@example.com', password: 'Petuva123' };
+export const JOAO = { email: 'joao.pereira@example.com', password: 'Cachorro2024' };
+export type Customer = typeof MARIA;
+
+/** Signs in on the account group's `Login`, opened by its link; the app comes back to More. */
+export async function signInThroughAccount(page: Page, { email, password }: Customer) {
+  await openAccountScreen(page, 'login');
+  await signIn(page, email, password);
+  await expect(page.locator(inFront('more-screen'))).toBeVisible();
+}
+
+/** The cart's delivery quoted for a CEP, its search ended. */
+export async function quoteDelivery(cart: Locator, cep: string) {
+  const delivery = cart.getByTestId('delivery-section');
+  await delivery.getByLabel('Digite o CEP').fill(cep);
+  await delivery.getByRole('button', { name: 'Buscar' }).click();
+  await expect(delivery.getByTestId('delivery-busy')).toHaveCount(0);
+}
+
+/** The cart's "Finalizar a compra", waited for until it can be pressed. */
+export async function finishButton(cart: Locator) {
+  const finish = cart.getByTestId('order-summary').getByRole('button', {
+    name: 'Finalizar a compra',
+  });
+  await expect(finish).toBeEnabled();
+  return finish;
+}
+
+/**
+ * A cart of one line (product 1002) in the saved order form, opened from the header, its
+ * delivery quoted first when a CEP is given; "Finalizar a compra" can be pressed.
+ */
+export async function readyCart(
+  page: Page,
+  sandbox: SandboxControl,
+  { cep }: { cep?: string } = {},
+) {
+  const orderFormId = await addToCart(page, sandbox, [{ id: '1002' }]);
+  const cart = await openCart(page);
+  await expect(cart.getByTestId('cart-item-1002')).toBeVisible();
+  if (cep !== undefined) await quoteDelivery(cart, cep);
+  const finish = await finishButton(cart);
+  return { cart, finish, orderFormId };
+}
+
+/** Presses "Finalizar a compra"; whatever the checkout opens first is in front after. */
+export async function pressFinish(page: Page, finish: Locator) {
+  await finish.scrollIntoViewIfNeeded();
+  await finish.click();
+  await page.clock.runFor(200);
+}
+
+/** Presses "Finalizar a compra" and answers the checkout, in front. */
+export async function finishPurchase(page: Page, finish: Locator) {
+  await pressFinish(page, finish);
+  const checkout = page.locator(inFront('checkout'));
+  await expect(checkout).toBeVisible();
+  return checkout;
+}
+
+/** The address step's list once its busy layer is down. */
+export async function addressList(checkout: Locator) {
+  await expect(checkout.getByTestId('checkout-loading')).toHaveCount(0);
+  const list = checkout.getByTestId('my-address');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+/** Fills João's first address on the address form in front, found by its CEP; not yet saved. */
+export async function typeNewAddress(page: Page) {
+  const form = page.locator(inFront('address-form'));
+  await expect(form).toBeVisible();
+  await form.getByTestId('address-form-cep').fill('01310100');
+  await form.getByTestId('address-form-search').click();
+  await expect(form.getByTestId('address-form-street')).toHaveValue('Avenida Paulista');
+  await form.getByTestId('address-form-number').fill('2000');
+  await form.getByTestId('address-form-receiver').fill('João Pereira');
+  return form;
+}
+
+/** From the address step's list, "Continuar para a entrega": answers the shipping step. */
+export async function continueToShipping(page: Page, checkout: Locator) {
+  await addressList(checkout);
+  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
+  await page.clock.runFor(200);
+  const shipping = page.locator(inFront('shipping'));
+  await expect(shipping).toBeVisible();
+  return shipping;
+}
+
+/** From the shipping step, "Ir para pagamento": answers the payment step. */
+export async function continueToPayment(page: Page, shipping: Locator) {
+  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
+  await expect(go).toBeEnabled();
+  await go.scrollIntoViewIfNeeded();
+  await go.click();
+  await page.clock.runFor(200);
+  const payment = page.locator(inFront('payment'));
+  await expect(payment).toBeVisible();
+  return payment;
+}
+
+export type CheckoutWalk = {
+  /** The moment the page's clock and the sandbox's start from. */
+  at: Date;
+  customer?: Customer;
+  /** The customer has no saved address: the cart quotes a CEP, the checkout asks for one. */
+  newAddress?: boolean;
+  /** A state the order form is put in once the cart has shown it (`setOrderFormState`). */
+  orderFormState?: string;
+};
+
+/**
+ * A customer (Maria unless told) signed in first, then a one-line cart through the address step
+ * onto the shipping step; the page's clock and the sandbox's share a start.
+ */
+export async function toShippingStep(
+  page: Page,
+  sandbox: SandboxControl,
+  { at, customer = MARIA, newAddress = false, orderFormState }: CheckoutWalk,
+) {
+  await page.clock.install({ time: at });
+  await sandbox.setClock(at);
+  await signInThroughAccount(page, customer);
+  const { finish, orderFormId } = await readyCart(
+    page,
+    sandbox,
+    newAddress ? { cep: '01310-100' } : {},
+  );
+  // Set behind the cart's back: the address step reads the order form afresh.
+  if (orderFormState !== undefined) {
+    await sandbox.setOrderFormState(orderFormId, customer.email, orderFormState);
+  }
+  if (newAddress) {
+    // No saved address: the step sends the customer to the address form at once.
+    await pressFinish(page, finish);
+    const form = await typeNewAddress(page);
+    await form.getByTestId('address-form-save').click();
+    await expect(page.locator(inFront('address-form'))).toHaveCount(0);
+  } else {
+    await finishPurchase(page, finish);
+  }
+  const shipping = await continueToShipping(page, page.locator(inFront('checkout')));
+  return { shipping, orderFormId };
+}
+
+/** `toShippingStep`, then "Ir para pagamento" with the delivery the order form holds. */
+export async function toPaymentStep(page: Page, sandbox: SandboxControl, walk: CheckoutWalk) {
+  const { shipping, orderFormId } = await toShippingStep(page, sandbox, walk);
+  const payment = await continueToPayment(page, shipping);
+  return { payment, orderFormId };
+}
+
+/** The payment step's row of Maria's saved Visa. */
+export const SAVED_CARD = 'item-payment-card-8d1e5a40-7b2c-4f39-a6d8-91c0e2f3a401-0';
+
+/** Her saved Visa on the payment step: opened, the security code, the first plan, "Pagar". */
+export async function payWithSavedCard(payment: Locator, cvv: string) {
+  const card = payment.getByTestId(SAVED_CARD);
+  // A row opens on a tap of its head; coming back to the step it may still be open.
+  if ((await card.getByTestId(`${SAVED_CARD}-body`).count()) === 0) {
+    await card.getByTestId(`${SAVED_CARD}-head`).click();
+  }
+  await card.getByLabel('CVV', { exact: true }).fill(cvv);
+  const plans = card.locator('select');
+  await expect(plans.locator('option').first()).toHaveText('Selecione uma parcela');
+  await plans.selectOption({ index: 1 });
+  await card.getByRole('button', { name: 'Pagar' }).click();
+}
+
+/** A gift voucher's code typed into its row of the payment step and added. */
+export async function addVoucher(payment: Locator, code: string) {
+  const voucher = payment.getByTestId('item-payment-giftVoucher');
+  await voucher.getByTestId('item-payment-giftVoucher-head').click();
+  await voucher.getByLabel('Digite o vale', { exact: true }).fill(code);
+  await voucher.getByRole('button', { name: 'Adicionar' }).click();
+  return voucher;
 }

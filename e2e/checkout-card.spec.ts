@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { addToCart, inFront, openAccountScreen, openCart, signIn } from './app';
+import { inFront, MARIA, toPaymentStep } from './app';
 import { expect, test } from './fixtures';
 import type { SandboxControl } from './sandbox';
 
@@ -8,40 +8,12 @@ import type { SandboxControl } from './sandbox';
 // through the address and shipping steps; the page and the sandbox share a clock.
 
 const NOW = new Date('2026-03-02T10:00:00-03:00');
-const MARIA = { email: 'maria.silva@example.com', password: 'Petuva123' };
 
 const front = (page: Page, testId: string) => page.locator(inFront(testId));
 
 /** Maria's cart of one line on the payment step. */
 async function toPayment(page: Page, sandbox: SandboxControl) {
-  await page.clock.install({ time: NOW });
-  await sandbox.setClock(NOW);
-  await openAccountScreen(page, 'login');
-  await signIn(page, MARIA.email, MARIA.password);
-  await expect(front(page, 'more-screen')).toBeVisible();
-  await addToCart(page, sandbox, [{ id: '1002' }]);
-  const cart = await openCart(page);
-  await expect(cart.getByTestId('cart-item-1002')).toBeVisible();
-  const finish = cart.getByTestId('order-summary').getByRole('button', {
-    name: 'Finalizar a compra',
-  });
-  await expect(finish).toBeEnabled();
-  await finish.scrollIntoViewIfNeeded();
-  await finish.click();
-  await page.clock.runFor(200);
-  const checkout = front(page, 'checkout');
-  await expect(checkout.getByTestId('checkout-loading')).toHaveCount(0);
-  await expect(checkout.getByTestId('my-address')).toBeVisible();
-  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
-  await page.clock.runFor(200);
-  const shipping = front(page, 'shipping');
-  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
-  await expect(go).toBeEnabled();
-  await go.scrollIntoViewIfNeeded();
-  await go.click();
-  await page.clock.runFor(200);
-  const payment = front(page, 'payment');
-  await expect(payment).toBeVisible();
+  const { payment } = await toPaymentStep(page, sandbox, { at: NOW, customer: MARIA });
   return payment;
 }
 

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { addToCart, inFront, openAccountScreen, openCart, signIn } from './app';
+import { addVoucher, inFront, MARIA, payWithSavedCard, toPaymentStep } from './app';
 import { expect, test } from './fixtures';
 import type { SandboxControl } from './sandbox';
 
@@ -9,45 +9,15 @@ import type { SandboxControl } from './sandbox';
 // payment, a refused voucher, and a failing payment write.
 
 const NOW = new Date('2026-03-02T10:00:00-03:00');
-const MARIA = { email: 'maria.silva@example.com', password: 'Petuva123' };
 
 const front = (page: Page, testId: string) => page.locator(inFront(testId));
 
 /** Maria's one-line cart through the address and shipping steps onto the payment step. */
 async function toPayment(page: Page, sandbox: SandboxControl) {
-  await page.clock.install({ time: NOW });
-  await sandbox.setClock(NOW);
-  await openAccountScreen(page, 'login');
-  await signIn(page, MARIA.email, MARIA.password);
-  await expect(front(page, 'more-screen')).toBeVisible();
-  const orderFormId = await addToCart(page, sandbox, [{ id: '1002' }]);
-  const cart = await openCart(page);
-  await expect(cart.getByTestId('cart-item-1002')).toBeVisible();
-  const finish = cart.getByTestId('order-summary').getByRole('button', {
-    name: 'Finalizar a compra',
-  });
-  await expect(finish).toBeEnabled();
-  await finish.scrollIntoViewIfNeeded();
-  await finish.click();
-  await page.clock.runFor(200);
-  const checkout = front(page, 'checkout');
-  await expect(checkout.getByTestId('checkout-loading')).toHaveCount(0);
-  await expect(checkout.getByTestId('my-address')).toBeVisible();
-  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
-  await page.clock.runFor(200);
-  const shipping = front(page, 'shipping');
-  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
-  await expect(go).toBeEnabled();
-  await go.scrollIntoViewIfNeeded();
-  await go.click();
-  await page.clock.runFor(200);
-  const payment = front(page, 'payment');
-  await expect(payment).toBeVisible();
-  await expect(payment.getByText('Selecione um meio de pagamento')).toBeVisible();
-  return { payment, orderFormId };
+  const walked = await toPaymentStep(page, sandbox, { at: NOW, customer: MARIA });
+  await expect(walked.payment.getByText('Selecione um meio de pagamento')).toBeVisible();
+  return walked;
 }
-
-const SAVED_CARD = 'item-payment-card-8d1e5a40-7b2c-4f39-a6d8-91c0e2f3a401-0';
 
 /** Goes on to the review step and comes back to payment. */
 async function reviewThenBack(page: Page) {
@@ -57,18 +27,6 @@ async function reviewThenBack(page: Page) {
   await page.locator(inFront('header')).getByRole('button', { name: 'Voltar' }).click();
   await page.clock.runFor(200);
   await expect(front(page, 'payment')).toBeVisible();
-}
-
-async function payWithSavedCard(payment: Locator, cvv: string) {
-  const card = payment.getByTestId(SAVED_CARD);
-  if ((await card.getByTestId(`${SAVED_CARD}-body`).count()) === 0) {
-    await card.getByTestId(`${SAVED_CARD}-head`).click();
-  }
-  await card.getByLabel('CVV', { exact: true }).fill(cvv);
-  const plans = card.locator('select');
-  await expect(plans.locator('option').first()).toHaveText('Selecione uma parcela');
-  await plans.selectOption({ index: 1 });
-  await card.getByRole('button', { name: 'Pagar' }).click();
 }
 
 test('payment: the bank slip, the saved card in a plan, and a voucher kept under the card', async ({
@@ -95,10 +53,7 @@ test('payment: the bank slip, the saved card in a plan, and a voucher kept under
   });
 
   // The voucher is applied over the card payment and shown with "REMOVER".
-  const voucher = payment.getByTestId('item-payment-giftVoucher');
-  await voucher.getByTestId('item-payment-giftVoucher-head').click();
-  await voucher.getByLabel('Digite o vale', { exact: true }).fill('VALE100');
-  await voucher.getByRole('button', { name: 'Adicionar' }).click();
+  const voucher = await addVoucher(payment, 'VALE100');
   await expect(payment.getByTestId('payment-loading')).toHaveCount(0);
   const applied = voucher.getByTestId('applied-voucher');
   await expect(applied.getByText('VALE100')).toBeVisible();
@@ -132,10 +87,7 @@ test('payment: a voucher the order form does not take, and a failing payment wri
 }) => {
   const { payment } = await toPayment(page, sandbox);
 
-  const voucher = payment.getByTestId('item-payment-giftVoucher');
-  await voucher.getByTestId('item-payment-giftVoucher-head').click();
-  await voucher.getByLabel('Digite o vale', { exact: true }).fill('NAOEXISTE');
-  await voucher.getByRole('button', { name: 'Adicionar' }).click();
+  await addVoucher(payment, 'NAOEXISTE');
   const dialog = page.getByTestId('payment-voucher-error');
   await expect(dialog.getByText('Erro ao adicionar vale presente')).toBeVisible();
   await expect(dialog.getByText('Código do vale presente inválido')).toBeVisible();

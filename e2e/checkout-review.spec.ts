@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { addToCart, inFront, openAccountScreen, openCart, signIn } from './app';
+import { inFront, JOAO, MARIA, payWithSavedCard, SAVED_CARD, toPaymentStep } from './app';
 import { FOREIGN_SITE_URL, SANDBOX_URL } from './env';
 import { expect, test } from './fixtures';
 import type { SandboxControl } from './sandbox';
@@ -10,8 +10,6 @@ import type { SandboxControl } from './sandbox';
 // its poll, the instant payment's provider page, an incomplete profile and a failing server.
 
 const NOW = new Date('2026-03-02T10:00:00-03:00');
-const MARIA = { email: 'maria.silva@example.com', password: 'Petuva123' };
-const JOAO = { email: 'joao.pereira@example.com', password: 'Cachorro2024' };
 
 const front = (page: Page, testId: string) => page.locator(inFront(testId));
 
@@ -31,57 +29,11 @@ function countPlacements(page: Page) {
 
 /** A customer signed in, a chain-only cart, through the address and shipping steps to payment. */
 async function toPayment(page: Page, sandbox: SandboxControl, customer = MARIA) {
-  await page.clock.install({ time: NOW });
-  await sandbox.setClock(NOW);
-  await openAccountScreen(page, 'login');
-  await signIn(page, customer.email, customer.password);
-  await expect(front(page, 'more-screen')).toBeVisible();
-
-  await addToCart(page, sandbox, [{ id: '1002' }]);
-  const cart = await openCart(page);
-  await expect(cart.getByTestId('cart-item-1002')).toBeVisible();
-  if (customer === JOAO) {
-    // Without a saved address the cart asks for a CEP before the checkout.
-    const delivery = cart.getByTestId('delivery-section');
-    await delivery.getByLabel('Digite o CEP').fill('01310-100');
-    await delivery.getByRole('button', { name: 'Buscar' }).click();
-    await expect(delivery.getByTestId('delivery-busy')).toHaveCount(0);
-  }
-  const finish = cart
-    .getByTestId('order-summary')
-    .getByRole('button', { name: 'Finalizar a compra' });
-  await expect(finish).toBeEnabled();
-  await finish.scrollIntoViewIfNeeded();
-  await finish.click();
-  await page.clock.runFor(200);
-
-  const checkout = front(page, 'checkout');
-  if (customer === JOAO) {
-    // No saved address: the step sends him to the address form at once.
-    const form = front(page, 'address-form');
-    await expect(form).toBeVisible();
-    await form.getByTestId('address-form-cep').fill('01310100');
-    await form.getByTestId('address-form-search').click();
-    await expect(form.getByTestId('address-form-street')).toHaveValue('Avenida Paulista');
-    await form.getByTestId('address-form-number').fill('2000');
-    await form.getByTestId('address-form-receiver').fill('João Pereira');
-    await form.getByTestId('address-form-save').click();
-    await expect(front(page, 'address-form')).toHaveCount(0);
-  }
-  await expect(checkout.getByTestId('checkout-loading')).toHaveCount(0);
-  await expect(checkout.getByTestId('my-address')).toBeVisible();
-  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
-  await page.clock.runFor(200);
-
-  const shipping = front(page, 'shipping');
-  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
-  await expect(go).toBeEnabled();
-  await go.scrollIntoViewIfNeeded();
-  await go.click();
-  await page.clock.runFor(200);
-
-  const payment = front(page, 'payment');
-  await expect(payment).toBeVisible();
+  const { payment } = await toPaymentStep(page, sandbox, {
+    at: NOW,
+    customer,
+    newAddress: customer === JOAO,
+  });
   await expect(payment.getByTestId('payment-loading')).toHaveCount(0);
   return payment;
 }
@@ -93,13 +45,8 @@ async function openMethod(payment: Locator, title: string) {
 
 /** The saved Visa ending in 1111 with a security code and the first instalment plan, "Pagar". */
 async function paySavedCard(page: Page, payment: Locator, cvv: string) {
-  const row = payment.getByTestId(/^item-payment-card-/).first();
-  await expect(row.getByText('**** **** **** 1111')).toBeVisible();
-  // A row opens on a tap of its head; coming back to the step it may still be open.
-  if (!(await row.getByLabel('CVV').isVisible())) await row.getByText('Visa').first().click();
-  await row.getByLabel('CVV').fill(cvv);
-  await row.locator('select').selectOption({ index: 1 });
-  await row.getByRole('button', { name: 'Pagar' }).click();
+  await expect(payment.getByTestId(SAVED_CARD).getByText('**** **** **** 1111')).toBeVisible();
+  await payWithSavedCard(payment, cvv);
   await page.clock.runFor(200);
 }
 

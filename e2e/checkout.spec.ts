@@ -1,13 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  addToCart,
+  addressList,
+  addVoucher,
+  continueToPayment,
+  continueToShipping,
+  finishButton,
+  finishPurchase,
   inFront,
-  openAccountScreen,
+  JOAO,
+  MARIA,
   openCart,
   openFeaturedProduct,
+  payWithSavedCard,
+  pressFinish,
+  quoteDelivery,
+  readyCart,
   savedOrderFormId,
   signIn,
+  signInThroughAccount,
+  toShippingStep,
+  typeNewAddress,
 } from './app';
 import { WEB_URL } from './env';
 import { expect, test } from './fixtures';
@@ -17,8 +30,6 @@ import type { SandboxControl } from './sandbox';
 // step with the order form's addresses, up to the shipping step.
 
 const NOW = new Date('2026-03-02T10:00:00-03:00');
-const MARIA = { email: 'maria.silva@example.com', password: 'Petuva123' };
-const JOAO = { email: 'joao.pereira@example.com', password: 'Cachorro2024' };
 
 const front = (page: Page, testId: string) => page.locator(inFront(testId));
 
@@ -28,51 +39,16 @@ async function start(page: Page) {
   await page.clock.runFor(200);
 }
 
-/** A cart with one line, its delivery quoted for a CEP, ready for "Finalizar a compra". */
-async function readyCart(page: Page, sandbox: SandboxControl, { quote = true } = {}) {
-  const orderFormId = await addToCart(page, sandbox, [{ id: '1002' }]);
-  const cart = await openCart(page);
-  await expect(cart.getByTestId('cart-item-1002')).toBeVisible();
-  if (quote) {
-    const delivery = cart.getByTestId('delivery-section');
-    await delivery.getByLabel('Digite o CEP').fill('01310-100');
-    await delivery.getByRole('button', { name: 'Buscar' }).click();
-    await expect(delivery.getByTestId('delivery-busy')).toHaveCount(0);
-  }
-  const finish = cart.getByTestId('order-summary').getByRole('button', {
-    name: 'Finalizar a compra',
-  });
-  await expect(finish).toBeEnabled();
-  return { cart, finish, orderFormId };
-}
-
-async function finishPurchase(page: Page, finish: Locator) {
-  await finish.scrollIntoViewIfNeeded();
-  await finish.click();
-  await page.clock.runFor(200);
-  const checkout = front(page, 'checkout');
-  await expect(checkout).toBeVisible();
-  return checkout;
-}
-
 /** Whether the address card named `name` is the chosen one, by its radio. */
 const chosen = (list: Locator, name: string) =>
   list.getByRole('radio', { name }).locator('[data-testid$="-radio"]');
-
-/** The address step's list once its busy layer is down. */
-async function addressList(checkout: Locator) {
-  await expect(checkout.getByTestId('checkout-loading')).toHaveCount(0);
-  const list = checkout.getByTestId('my-address');
-  await expect(list).toBeVisible();
-  return list;
-}
 
 test('signed out: the embedded sign-in, the order form’s address chosen, another card, on to shipping', async ({
   page,
   sandbox,
 }) => {
   await start(page);
-  const { finish } = await readyCart(page, sandbox);
+  const { finish } = await readyCart(page, sandbox, { cep: '01310-100' });
   const checkout = await finishPurchase(page, finish);
 
   // Nobody is signed in: the sign-in inside the step, without the step indicator.
@@ -112,18 +88,12 @@ test('a customer without addresses types one in at checkout and comes back with 
   sandbox,
 }) => {
   await start(page);
-  const { finish } = await readyCart(page, sandbox);
+  const { finish } = await readyCart(page, sandbox, { cep: '01310-100' });
   const checkout = await finishPurchase(page, finish);
   await signIn(page, JOAO.email, JOAO.password);
 
   // No address on the order form: the list sends the customer to the address form at once.
-  const form = front(page, 'address-form');
-  await expect(form).toBeVisible();
-  await form.getByTestId('address-form-cep').fill('01310100');
-  await form.getByTestId('address-form-search').click();
-  await expect(form.getByTestId('address-form-street')).toHaveValue('Avenida Paulista');
-  await form.getByTestId('address-form-number').fill('2000');
-  await form.getByTestId('address-form-receiver').fill('João Pereira');
+  const form = await typeNewAddress(page);
 
   const written = page.waitForResponse(
     (response) =>
@@ -138,9 +108,7 @@ test('a customer without addresses types one in at checkout and comes back with 
     'aria-checked',
     'true',
   );
-  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
-  await page.clock.runFor(200);
-  await expect(front(page, 'shipping')).toBeVisible();
+  await continueToShipping(page, checkout);
 });
 
 test('a failing profile post still lists the addresses, on the order form’s own', async ({
@@ -150,10 +118,8 @@ test('a failing profile post still lists the addresses, on the order form’s ow
 }) => {
   // Signed in first, so the cart is hers with her home as its address.
   await page.clock.install({ time: NOW });
-  await openAccountScreen(page, 'login');
-  await signIn(page, MARIA.email, MARIA.password);
-  await expect(front(page, 'more-screen')).toBeVisible();
-  const { finish } = await readyCart(page, sandbox, { quote: false });
+  await signInThroughAccount(page, MARIA);
+  const { finish } = await readyCart(page, sandbox);
 
   await sandbox.fault({
     path: '/checkout/cart/*/clientProfileData',
@@ -177,10 +143,8 @@ test('a cart whose address lacks its number moves to the saved one of the same C
   sandbox,
 }) => {
   await page.clock.install({ time: NOW });
-  await openAccountScreen(page, 'login');
-  await signIn(page, MARIA.email, MARIA.password);
-  await expect(front(page, 'more-screen')).toBeVisible();
-  const { finish, orderFormId } = await readyCart(page, sandbox, { quote: false });
+  await signInThroughAccount(page, MARIA);
+  const { finish, orderFormId } = await readyCart(page, sandbox);
   await sandbox.setOrderFormState(orderFormId, MARIA.email, 'incomplete-address');
   const moved = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/shippingdata/simulate'),
@@ -194,21 +158,15 @@ test('a cart whose address lacks its number moves to the saved one of the same C
     'aria-checked',
     'true',
   );
-  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
-  await page.clock.runFor(200);
-  await expect(front(page, 'shipping')).toBeVisible();
+  await continueToShipping(page, checkout);
 });
 
 test('a cart without address sends the customer to the address form', async ({ page, sandbox }) => {
   await page.clock.install({ time: NOW });
-  await openAccountScreen(page, 'login');
-  await signIn(page, MARIA.email, MARIA.password);
-  await expect(front(page, 'more-screen')).toBeVisible();
-  const { finish, orderFormId } = await readyCart(page, sandbox, { quote: false });
+  await signInThroughAccount(page, MARIA);
+  const { finish, orderFormId } = await readyCart(page, sandbox);
   await sandbox.setOrderFormState(orderFormId, MARIA.email, 'no-address');
-  await finish.scrollIntoViewIfNeeded();
-  await finish.click();
-  await page.clock.runFor(200);
+  await pressFinish(page, finish);
   // The step's list finds no address to show as chosen and opens the form over the step.
   const form = front(page, 'address-form');
   await expect(form).toBeVisible();
@@ -239,20 +197,7 @@ async function toShipping(
   sandbox: SandboxControl,
   state?: 'all-pickup' | 'choice-withdrawn',
 ) {
-  await page.clock.install({ time: NOW });
-  await sandbox.setClock(NOW);
-  await openAccountScreen(page, 'login');
-  await signIn(page, MARIA.email, MARIA.password);
-  await expect(front(page, 'more-screen')).toBeVisible();
-  const { finish, orderFormId } = await readyCart(page, sandbox, { quote: false });
-  // Set behind the cart's back: the address step reads the order form afresh.
-  if (state !== undefined) await sandbox.setOrderFormState(orderFormId, MARIA.email, state);
-  const checkout = await finishPurchase(page, finish);
-  await addressList(checkout);
-  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
-  await page.clock.runFor(200);
-  const shipping = front(page, 'shipping');
-  await expect(shipping).toBeVisible();
+  const { shipping } = await toShippingStep(page, sandbox, { at: NOW, orderFormState: state });
   await expectCurrentStep(shipping, 1);
   return shipping;
 }
@@ -260,14 +205,11 @@ async function toShipping(
 const calendarDay = (shipping: Locator, day: string) =>
   shipping.getByTestId(`scheduled-calendar-month.day_${day}`);
 
+/** "Ir para pagamento": the shipping step gone, the payment step in front. */
 async function toPayment(page: Page, shipping: Locator) {
-  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
-  await expect(go).toBeEnabled();
-  await go.scrollIntoViewIfNeeded();
-  await go.click();
-  await page.clock.runFor(200);
+  const payment = await continueToPayment(page, shipping);
   await expect(front(page, 'shipping')).toHaveCount(0);
-  await expect(front(page, 'payment')).toBeVisible();
+  return payment;
 }
 
 test('shipping step: a scheduled delivery on another day and its second window, then payment', async ({
@@ -365,23 +307,11 @@ async function buyFeaturedProduct(page: Page) {
 
 /** From the cart through the embedded sign-in and the address step onto the shipping step. */
 async function checkoutToShipping(page: Page, cart: Locator) {
-  const delivery = cart.getByTestId('delivery-section');
-  await delivery.getByLabel('Digite o CEP').fill('01310-100');
-  await delivery.getByRole('button', { name: 'Buscar' }).click();
-  await expect(delivery.getByTestId('delivery-busy')).toHaveCount(0);
-  const finish = cart.getByTestId('order-summary').getByRole('button', {
-    name: 'Finalizar a compra',
-  });
-  await expect(finish).toBeEnabled();
-  const checkout = await finishPurchase(page, finish);
+  await quoteDelivery(cart, '01310-100');
+  const checkout = await finishPurchase(page, await finishButton(cart));
   await expect(checkout.getByTestId('login')).toBeVisible();
   await signIn(page, MARIA.email, MARIA.password);
-  await addressList(checkout);
-  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
-  await page.clock.runFor(200);
-  const shipping = front(page, 'shipping');
-  await expect(shipping).toBeVisible();
-  return shipping;
+  return continueToShipping(page, checkout);
 }
 
 /** A delivery option chosen on the shipping step, then "Ir para pagamento". */
@@ -392,25 +322,7 @@ async function shippingToPayment(page: Page, shipping: Locator) {
     'aria-checked',
     'true',
   );
-  const go = shipping.getByRole('button', { name: 'Ir para pagamento' });
-  await expect(go).toBeEnabled();
-  await go.scrollIntoViewIfNeeded();
-  await go.click();
-  await page.clock.runFor(200);
-  await expect(front(page, 'shipping')).toHaveCount(0);
-}
-
-const SAVED_CARD = 'item-payment-card-8d1e5a40-7b2c-4f39-a6d8-91c0e2f3a401-0';
-
-/** Her saved Visa on the payment step: the security code, the first plan, then "Pagar". */
-async function payWithSavedCard(payment: Locator) {
-  const card = payment.getByTestId(SAVED_CARD);
-  if ((await card.getByTestId(`${SAVED_CARD}-body`).count()) === 0) {
-    await card.getByTestId(`${SAVED_CARD}-head`).click();
-  }
-  await card.getByLabel('CVV', { exact: true }).fill('737');
-  await card.locator('select').selectOption({ index: 1 });
-  await card.getByRole('button', { name: 'Pagar' }).click();
+  return toPayment(page, shipping);
 }
 
 /** A method without a form of its own (bank slip, Pix): opened, then on to the review. */
@@ -459,22 +371,8 @@ const reais = (centavos: number | undefined) =>
 
 /** Maria signed in first, then a one-line cart through address and shipping onto payment. */
 async function signedInToPayment(page: Page, sandbox: SandboxControl) {
-  await page.clock.install({ time: PURCHASE_NOW });
-  await sandbox.setClock(PURCHASE_NOW);
-  await openAccountScreen(page, 'login');
-  await signIn(page, MARIA.email, MARIA.password);
-  await expect(front(page, 'more-screen')).toBeVisible();
-  const { finish } = await readyCart(page, sandbox, { quote: false });
-  const checkout = await finishPurchase(page, finish);
-  await addressList(checkout);
-  await checkout.getByRole('button', { name: 'Continuar para a entrega' }).click();
-  await page.clock.runFor(200);
-  const shipping = front(page, 'shipping');
-  await expect(shipping).toBeVisible();
-  await shippingToPayment(page, shipping);
-  const payment = front(page, 'payment');
-  await expect(payment).toBeVisible();
-  return payment;
+  const { shipping } = await toShippingStep(page, sandbox, { at: PURCHASE_NOW });
+  return shippingToPayment(page, shipping);
 }
 
 test('the main road: home, product, cart, sign-in, address, delivery, card, review, the placed order, back to an empty cart', async ({
@@ -484,12 +382,10 @@ test('the main road: home, product, cart, sign-in, address, delivery, card, revi
   await startPurchase(page, sandbox);
   const cart = await buyFeaturedProduct(page);
   const shipping = await checkoutToShipping(page, cart);
-  await shippingToPayment(page, shipping);
-  const payment = front(page, 'payment');
-  await expect(payment).toBeVisible();
+  const payment = await shippingToPayment(page, shipping);
   const placedFormId = await savedOrderFormId(page);
 
-  await payWithSavedCard(payment);
+  await payWithSavedCard(payment, '737');
   const answer = await placeOrder(page);
   const [order] = answer;
   const detail = await successScreen(page, order.orderId);
@@ -584,14 +480,11 @@ test('a gift voucher with the saved card paying the rest reaches the placed orde
   sandbox,
 }) => {
   const payment = await signedInToPayment(page, sandbox);
-  const voucher = payment.getByTestId('item-payment-giftVoucher');
-  await voucher.getByTestId('item-payment-giftVoucher-head').click();
-  await voucher.getByLabel('Digite o vale', { exact: true }).fill('VALE100');
-  await voucher.getByRole('button', { name: 'Adicionar' }).click();
+  const voucher = await addVoucher(payment, 'VALE100');
   await expect(payment.getByTestId('payment-loading')).toHaveCount(0);
   await expect(voucher.getByTestId('applied-voucher').getByText('VALE100')).toBeVisible();
 
-  await payWithSavedCard(payment);
+  await payWithSavedCard(payment, '737');
   const [order] = await placeOrder(page);
   await successScreen(page, order.orderId);
 
