@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { inFront } from './app';
 import { expect, test } from './fixtures';
 
 // A fixed moment, so date-dependent screens read the same on every run.
@@ -9,9 +10,7 @@ const SEARCH_BOX = 'Buscar produtos, marcas e muito mais…';
 
 // Screens behind the one in front (other tabs, the screens below in a stack, the tab bar under a
 // modal) stay in the page, hidden from assistive technology: only the front one counts.
-const inFront = (testId: string) => `[data-testid="${testId}"]:not([aria-hidden="true"] *)`;
 const frontHeader = (page: Page) => page.locator(inFront('header'));
-const frontScreen = (page: Page) => page.locator(inFront('holding-screen'));
 const tabButton = (page: Page, tab: string) => page.getByTestId(`tab-${tab}`);
 
 type Tab = {
@@ -19,31 +18,31 @@ type Tab = {
   label: string;
   // The front header's title, or the logo when the stack gives its first screen none.
   heading: string | 'logo' | 'search box';
-  // What the first screen shows until it is built: its route's title; once built, its test id.
-  screen: string | { testId: string };
+  // The test id of the first screen.
+  screen: string;
 };
 
 const TABS: readonly Tab[] = [
-  { tab: 'HomeTab', label: 'Home', heading: 'search box', screen: { testId: 'home' } },
+  { tab: 'HomeTab', label: 'Home', heading: 'search box', screen: 'home' },
   {
     tab: 'CategoriesTab',
     label: 'Categorias',
     heading: 'Categorias',
-    screen: { testId: 'categories-screen' },
+    screen: 'categories-screen',
   },
   {
     tab: 'DiscountsTab',
     label: 'Descontos',
     heading: 'Zaz Iruzorar',
-    screen: { testId: 'my-discount' },
+    screen: 'my-discount',
   },
   {
     tab: 'FavoritesTab',
     label: 'Favoritos',
     heading: 'Favoritos',
-    screen: { testId: 'favorites' },
+    screen: 'favorites',
   },
-  { tab: 'MoreTab', label: 'Mais', heading: 'logo', screen: { testId: 'more-screen' } },
+  { tab: 'MoreTab', label: 'Mais', heading: 'logo', screen: 'more-screen' },
 ];
 
 async function expectHeading(header: Locator, heading: Tab['heading']) {
@@ -66,8 +65,7 @@ async function expectSelectedTab(page: Page, selected: string | null) {
 }
 
 async function expectFirstScreenOf(page: Page, screen: Tab['screen']) {
-  if (typeof screen !== 'string') await expect(page.locator(inFront(screen.testId))).toBeVisible();
-  else await expect(frontScreen(page)).toHaveText(screen);
+  await expect(page.locator(inFront(screen))).toBeVisible();
 }
 
 async function openTab(page: Page, { tab, heading, screen }: Tab) {

@@ -270,11 +270,6 @@ const ROUTE_NAMES: ReadonlySet<string> = new Set([
   ),
 ]);
 
-/** The table's title for a screen or tab name, if the table has one. */
-export function titleOfRoute(name: string): string | undefined {
-  return ALL_ENTRIES.find((entry) => entry.route === name || entry.tabRoute === name)?.title;
-}
-
 /** Narrows a name read at run time (a route param, a stored value) to a known route. */
 export function isRouteName(value: unknown): value is RouteName {
   return typeof value === 'string' && ROUTE_NAMES.has(value);

@@ -6,11 +6,6 @@ import type {
 import type { ComponentType } from 'react';
 
 import { Header } from '../../components/Header';
-import {
-  HoldingModalScreen,
-  HoldingScreen,
-  HoldingScreenWithHeader,
-} from '../../screens/HoldingScreen';
 import type { RouteEntry, RouteName, TableEntry } from '../routes';
 import { lazyScreen, type ScreenLoader } from './LazyScreen';
 import { WebPage } from './WebPage';
@@ -92,20 +87,6 @@ export const screen = (entry: TableEntry, load: ScreenLoader, options: RowOption
  */
 export const native = (entry: TableEntry, component: ScreenComponent, options: RowOptions = {}) =>
   row(entry, component, options);
-
-/**
- * A screen that is registered before it is built: it holds the place, titled as the screen
- * will be, with the params the screen will get.
- */
-export const holding = (entry: TableEntry, options: RowOptions = {}) =>
-  row(entry, HoldingScreen, options);
-
-/**
- * A screen of later work that will draw the shared header itself, so the navigator gives it
- * none; its holding screen draws the header meanwhile. Modals show no search or cart buttons.
- */
-export const selfHeadedHolding = (entry: TableEntry, { modal = false }: { modal?: boolean } = {}) =>
-  row(entry, modal ? HoldingModalScreen : HoldingScreenWithHeader, { headerShown: false });
 
 /** Every stack screen draws the shared header, titled by the stack's rule. */
 export function stackScreenOptions(rule: TitleRule): NativeStackNavigationOptions {

@@ -200,7 +200,7 @@ describe('RootStack', () => {
   });
 
   it.each([
-    [ROUTES.PRODUCT_LIST_ORDER_BY.route, { orderBySelected: {} }, 'Ordenar Por'],
+    [ROUTES.PRODUCT_LIST_ORDER_BY.route, { orderBySelected: {} }, 'Ordenar Por', 'Menor preço'],
     [
       ROUTES.PRODUCT_LIST_FILTER_BY.route,
       {
@@ -209,17 +209,19 @@ describe('RootStack', () => {
         ],
       },
       'Filtrar Por',
+      'Marca',
     ],
   ] as const)(
     'gives the chooser %s no navigator header: it draws its own',
-    (name, params, title) => {
+    (name, params, title, choice) => {
       renderApp();
       const onFilter = jest.fn();
       go(name, { ...params, onFilter });
       expect(rootState().routes.map((route) => route.name)).toEqual([ROUTES.HOME.tabRoute, name]);
       const header = frontHeader();
-      expect(screen.queryAllByTestId('holding-screen-with-header')).toHaveLength(0);
       expect(header.getByText(title)).toBeOnTheScreen();
+      // The chooser itself is in front, under its own header.
+      expect(screen.getByText(choice)).toBeOnTheScreen();
       expect(header.queryByRole('button', { name: 'Buscar' })).toBeNull();
       expect(header.queryByRole('button', { name: 'Carrinho' })).toBeNull();
 

@@ -18,17 +18,19 @@ const { CATEGORIES, CHECKOUT, MORE } = ROUTES;
 
 /**
  * What a screen shows: a page at its table address, a page whose address the caller gives,
- * a holding screen, or one that gets its table address as a first param, or the built home.
+ * a native screen, or one that gets its table address as a first param, or the home.
  */
-// `built`: a screen of its own, no longer a holding screen.
-type Kind = 'page' | 'caller' | 'screen' | 'screenUri' | 'home' | 'built';
+type Kind = 'page' | 'caller' | 'screen' | 'screenUri' | 'home';
 /**
  * The header the screen shows without params: a title, the logo, the home look, none, or
  * none from the navigator because the screen draws its own.
  */
 type Heading = string | 'logo' | 'home' | 'no header' | 'own header';
-/** A built screen is found by its own test id; a screen without one still holds its place. */
-type Row = readonly [TableEntry, Heading, Kind, builtScreen?: string];
+/** A native screen is found by its own test id. */
+type NativeKind = Extract<Kind, 'screen' | 'screenUri'>;
+type Row =
+  | readonly [TableEntry, Heading, Exclude<Kind, NativeKind>]
+  | readonly [TableEntry, Heading, NativeKind, testId: string];
 
 const t = (entry: TableEntry & { title: string }) => entry.title;
 
@@ -74,7 +76,7 @@ const STACKS: readonly (readonly [string, string, readonly Row[]])[] = [
     ROUTES.HOME.tabRoute,
     [
       [ROUTES.HOME, 'home', 'home'],
-      [ROUTES.PRODUCT, 'own header', 'built'],
+      [ROUTES.PRODUCT, 'own header', 'screen', 'product-screen'],
       [CATEGORIES, 'logo', 'screen', 'categories-screen'],
       [CATEGORIES.CATEGORY, 'logo', 'screen', 'categories-screen'],
       [CATEGORIES.CATEGORY_LIST, 'logo', 'screen', 'category-list-screen'],
@@ -189,16 +191,16 @@ function frontRoute(tab: string) {
   return stack.routes[stack.index];
 }
 
-function expectHeading(heading: Heading) {
+/** `front`: the test id of the screen in front, which draws an 'own header' itself. */
+function expectHeading(heading: Heading, front?: string) {
   if (heading === 'no header') {
     expect(screen.queryAllByTestId('header')).toHaveLength(0);
     return;
   }
   if (heading === 'own header') {
     // The screen draws the shared header itself: the only header on screen is inside it.
-    const own = within(
-      screen.queryByTestId('holding-screen-with-header') ?? screen.getByTestId('product-screen'),
-    );
+    if (front === undefined) throw new Error('a screen of its own header has a test id');
+    const own = within(screen.getByTestId(front));
     expect(screen.queryAllByTestId('header')).toEqual([own.getByTestId('header')]);
     return;
   }
@@ -228,20 +230,16 @@ describe.each(STACKS)('%s', (_stack, tab, rows) => {
   it('heads every screen by its rule and gives it its address or first params', () => {
     renderApp(storeFor(tab));
     const stackKey = openTab(tab);
-    for (const [entry, heading, kind, builtScreen] of rows) {
+    for (const [entry, heading, kind, testId] of rows) {
       openIn(stackKey, entry.route);
       const route = frontRoute(tab);
       expect(route.name).toBe(entry.route);
-      expectHeading(heading);
+      expectHeading(heading, testId);
 
       const url = 'url' in entry ? entry.url : undefined;
       if (kind === 'page') expect(screen.getByText(`página ${url}`)).toBeOnTheScreen();
       if (kind === 'caller') expect(screen.getByText('página undefined')).toBeOnTheScreen();
-      if (builtScreen !== undefined) {
-        expect(screen.getByTestId(builtScreen)).toBeOnTheScreen();
-      } else if (kind === 'screen' || kind === 'screenUri') {
-        expect(screen.getByTestId('holding-screen')).toBeOnTheScreen();
-      }
+      if (testId !== undefined) expect(screen.getByTestId(testId)).toBeOnTheScreen();
       if (kind === 'home') expect(screen.getByTestId('home')).toBeOnTheScreen();
       if (kind === 'screenUri') expect(route.params).toEqual({ uri: url });
       else if (kind !== 'page') expect(route.params ?? {}).not.toHaveProperty('uri');
