@@ -65,7 +65,7 @@ describe('payment options', () => {
       ['125', 'Pix'],
       ['94', 'SpinPay'],
       ['201', 'Carteira Digital'],
-      ['16', 'Vale-presente'],
+      ['16', 'Vale'],
     ]);
     const visa = options[0];
     expect(visa.installments.length).toBe(Math.max(1, Math.min(10, Math.floor(value / 5000))));

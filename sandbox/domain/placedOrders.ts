@@ -37,7 +37,7 @@ export function withPlacedPayments<T extends PlacedOrder>(
       ),
       ...vouchers.map((voucher) => ({
         paymentSystem: VOUCHER_SYSTEM,
-        paymentSystemName: 'Vale-presente',
+        paymentSystemName: 'Vale',
         group: 'giftCardPaymentGroup',
         installments: 1,
         value: voucher.value,
