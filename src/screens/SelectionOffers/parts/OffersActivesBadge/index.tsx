@@ -10,8 +10,16 @@ import { navigate } from '../../../../routes/navigationService';
 import { ROUTES } from '../../../../routes/routes';
 import { DiscountsActions } from '../../../../store/discounts/actions';
 import { getPresentationStep, getTotalOffersActives } from '../../../../store/discounts/selectors';
-import { BadgePicture } from './BadgePicture';
-import { ACCENT, ICON_SIZE, PULSE_PEAK, PULSE_STEP_MS, styles } from './styles';
+import { ClubLogo } from '../../../PresentationDiscount/parts/drawings';
+import {
+  ACCENT,
+  ICON_SIZE,
+  PICTURE_HEIGHT,
+  PICTURE_WIDTH,
+  PULSE_PEAK,
+  PULSE_STEP_MS,
+  styles,
+} from './styles';
 
 const USE_NATIVE_DRIVER = !isWeb;
 
@@ -67,7 +75,7 @@ export function OffersActivesBadge() {
 
   return (
     <View style={[styles.row, hint ? styles.raised : null]} testID="offers-actives-badge">
-      <BadgePicture />
+      <ClubLogo width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
       <HintBubble
         visible={hint}
         onClose={closeHint}
