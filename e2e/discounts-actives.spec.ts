@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { inFront, logInThroughSite, savedOrderFormId } from './app';
+import {
+  finishOnboarding,
+  inFront,
+  logInThroughSite,
+  openDiscountsTab,
+  savedOrderFormId,
+} from './app';
 import { expect, test } from './fixtures';
 import type { SandboxControl } from './sandbox';
 
@@ -16,17 +22,10 @@ const LEVE_MAIS = 'Areia Higiênica Pipicat Classic Leve Mais';
 async function openActivatedList(page: Page) {
   await page.clock.install({ time: NOW });
   await logInThroughSite(page, 'maria.silva@example.com', 'Petuva123');
-  await page.getByTestId('tab-DiscountsTab').click();
-  await page.clock.runFor(200);
+  await openDiscountsTab(page);
   // A first visit of the tab walks through the club's three slides first.
+  await finishOnboarding(page);
   const badge = page.locator(inFront('offers-badge-button'));
-  const next = page.getByRole('button', { name: 'Próximo' });
-  for (let slide = 0; slide < 3; slide += 1) {
-    await expect(badge.or(next).first()).toBeVisible();
-    if (await badge.isVisible()) break;
-    await next.click();
-    await page.clock.runFor(500);
-  }
   await expect(badge).toHaveAccessibleName('Descontos ativados: 3');
   await badge.click();
   const list = page.locator(inFront('list-discounts-actives'));
