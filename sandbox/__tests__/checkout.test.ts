@@ -1,4 +1,4 @@
-import { JOAO, MARIA, startSandbox, type Client } from './helpers';
+import { JOAO, MARIA, paymentEntry as entry, startSandbox, type Client } from './helpers';
 
 let client: Client;
 beforeEach(async () => {
@@ -407,17 +407,6 @@ describe('coupon, payment and placement', () => {
     const { body } = await items(id, [{ id: '1001', quantity: 1, seller: '1' }], session);
     return { session, id, value: body.value as number };
   }
-
-  const entry = (paymentSystem: string, value: number, extra: Record<string, unknown> = {}) => ({
-    paymentSystem,
-    installments: 1,
-    installmentsInterestRate: 0,
-    referenceValue: value,
-    value,
-    hasDefaultBillingAddress: true,
-    tokenId: null,
-    ...extra,
-  });
 
   const pay = (id: string, session: string, payments: unknown[], giftCards: unknown[] = []) =>
     client.call('POST', `/checkout/cart/${id}/paymentdata`, {

@@ -5,6 +5,22 @@ export const MARIA = { email: 'maria.silva@example.com', password: 'Petuva123' }
 export const JOAO = { email: 'joao.pereira@example.com', password: 'Cachorro2024' };
 export const ANA = { email: 'ana.souza@example.com', password: 'Gatinhos99' };
 
+/** One payment of an order form's payment write, as the app sends it: one instalment of `value`. */
+export const paymentEntry = (
+  paymentSystem: string,
+  value: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  paymentSystem,
+  installments: 1,
+  installmentsInterestRate: 0,
+  referenceValue: value,
+  value,
+  hasDefaultBillingAddress: true,
+  tokenId: null,
+  ...extra,
+});
+
 export type Client = {
   sandbox: Sandbox;
   call: (

@@ -1,4 +1,4 @@
-import { MARIA, startSandbox, type Client } from './helpers';
+import { MARIA, paymentEntry as entry, startSandbox, type Client } from './helpers';
 
 let client: Client;
 beforeEach(async () => {
@@ -31,17 +31,6 @@ async function cartOf(lines: { id: string; seller: string }[]) {
   });
   return { session, id, value: body.value as number };
 }
-
-const entry = (paymentSystem: string, value: number, extra: Record<string, unknown> = {}) => ({
-  paymentSystem,
-  installments: 1,
-  installmentsInterestRate: 0,
-  referenceValue: value,
-  value,
-  hasDefaultBillingAddress: true,
-  tokenId: null,
-  ...extra,
-});
 
 async function placeWith(
   cart: { session: string; id: string },
