@@ -175,11 +175,7 @@ export function SellerBlock({
             infoPickupPoint={pickupPoint}
           />
         ) : null}
-        {busy ? (
-          <View style={styles.veil} testID="delivery-busy">
-            <Loading />
-          </View>
-        ) : null}
+        {busy ? <Loading veil={0.5} testID="delivery-busy" /> : null}
       </View>
     </View>
   );

@@ -44,18 +44,6 @@ export const styles = StyleSheet.create({
   subtotalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   choose: { marginTop: spacing.margin, marginBottom: spacing.margin },
   options: { position: 'relative' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    // White at 50 %, over every option of the block while a choice or a search runs.
-    backgroundColor: colors.white,
-    opacity: 0.5,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   alert: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -196,11 +196,7 @@ export function Cart() {
         </View>
       </ScrollView>
       {stickyShown && hasItems ? <OrderSummary fixed itemsSubInvalid={itemsSubInvalid} /> : null}
-      {loading ? (
-        <View style={styles.veil} testID="cart-loading">
-          <Loading />
-        </View>
-      ) : null}
+      {loading ? <Loading veil={0.5} testID="cart-loading" /> : null}
       <BasicModal
         testID="cart-delivery-change"
         visible={deliveryChangeOpen}

@@ -25,7 +25,6 @@ export const styles = StyleSheet.create({
   empty: { justifyContent: 'center', alignItems: 'center' },
   suggestions: { paddingTop: spacing.padding * 2 },
   // The spinner's own cover is white; drawn half see-through so the cart shows under it.
-  veil: { ...StyleSheet.absoluteFill, opacity: 0.5 },
   dialogRoot: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   dialogBox: {

@@ -145,11 +145,7 @@ function AddressStep({ goBack }: AddressStepProps) {
         title={NO_ADDRESS_TITLE}
         subtitle={NO_ADDRESS_TEXT}
       />
-      {loading ? (
-        <View testID="checkout-loading" style={styles.layer}>
-          <Loading />
-        </View>
-      ) : null}
+      {loading ? <Loading veil={0.7} testID="checkout-loading" /> : null}
     </>
   );
 }

@@ -21,9 +21,4 @@ export const styles = StyleSheet.create({
     marginHorizontal: spacing.margin * 2,
     marginTop: spacing.margin * 2,
   },
-  // The spinner's own cover is white; drawn see-through so the screen shows under it.
-  layer: {
-    ...StyleSheet.absoluteFill,
-    opacity: 0.7,
-  },
 });

@@ -169,11 +169,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
           Salvar
         </AppButton>
       </ScrollView>
-      {saving ? (
-        <View testID="edit-profile-loading" style={styles.layer}>
-          <Loading />
-        </View>
-      ) : null}
+      {saving ? <Loading veil={0.7} testID="edit-profile-loading" /> : null}
     </View>
   );
 }

@@ -11,9 +11,4 @@ export const styles = StyleSheet.create({
   title: { marginBottom: spacing.margin },
   lead: { marginBottom: spacing.margin * 2 },
   saveButton: { marginTop: spacing.margin * 2 },
-  // The spinner's own cover is white; drawn see-through so the form shows under it.
-  layer: {
-    ...StyleSheet.absoluteFill,
-    opacity: 0.7,
-  },
 });

@@ -194,11 +194,7 @@ export function MoreStores({ route, navigation }: ScreenProps) {
           </View>
         ) : null}
       </ScrollView>
-      {loading ? (
-        <View style={storeChoiceStyles.veil} testID="more-stores-loading">
-          <Loading />
-        </View>
-      ) : null}
+      {loading ? <Loading veil={0.5} testID="more-stores-loading" /> : null}
       <BasicModal
         visible={outOfStockOpen}
         setVisible={setOutOfStockOpen}

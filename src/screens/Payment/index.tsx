@@ -214,11 +214,7 @@ export function Payment() {
         title={VOUCHER_ERROR_TITLE}
         subtitle={VOUCHER_ERROR_TEXT}
       />
-      {loading ? (
-        <View testID="payment-loading" style={styles.layer}>
-          <Loading />
-        </View>
-      ) : null}
+      {loading ? <Loading veil={0.7} testID="payment-loading" /> : null}
     </View>
   );
 }

@@ -19,9 +19,4 @@ export const styles = StyleSheet.create({
     marginTop: spacing.margin * 2,
   },
   spacer: { height: 40 },
-  // The spinner's own cover is white; drawn see-through so the screen shows under it.
-  layer: {
-    ...StyleSheet.absoluteFill,
-    opacity: 0.7,
-  },
 });

@@ -164,11 +164,7 @@ export function PetuvaStores({ route, navigation }: ScreenProps) {
           </AppButton>
         ) : null}
       </ScrollView>
-      {loading ? (
-        <View style={storeChoiceStyles.veil} testID="petuva-stores-loading">
-          <Loading />
-        </View>
-      ) : null}
+      {loading ? <Loading veil={0.5} testID="petuva-stores-loading" /> : null}
     </View>
   );
 }

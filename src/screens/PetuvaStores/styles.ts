@@ -23,16 +23,6 @@ export const storeChoiceStyles = StyleSheet.create({
   },
   store: { flex: 1, marginRight: spacing.margin },
   line: { color: colors.grey[700] },
-  // White at 50 %: the spinner on it is dimmed with it.
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    backgroundColor: colors.white,
-    opacity: 0.5,
-  },
 });
 
 export const styles = StyleSheet.create({

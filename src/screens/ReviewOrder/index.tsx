@@ -136,11 +136,7 @@ export function Review() {
           onClose={placement.closePix}
         />
       ) : null}
-      {loading ? (
-        <View testID="review-loading" style={styles.veil}>
-          <Loading />
-        </View>
-      ) : null}
+      {loading ? <Loading veil={0.5} testID="review-loading" /> : null}
     </View>
   );
 }

@@ -24,9 +24,4 @@ export const styles = StyleSheet.create({
     marginTop: spacing.margin * 2,
     alignSelf: 'stretch',
   },
-  // The spinner's own cover is white: at half opacity the step shows through it.
-  veil: {
-    ...StyleSheet.absoluteFill,
-    opacity: 0.5,
-  },
 });

@@ -44,4 +44,13 @@ describe('Loading', () => {
       backgroundColor: Palette.white,
     });
   });
+
+  it('as a veil, lets what is busy show under it at the opacity given', () => {
+    render(<Loading veil={0.5} testID="busy" />);
+    expect(screen.getByTestId('busy')).toHaveStyle({
+      opacity: 0.5,
+      backgroundColor: Palette.white,
+    });
+    expect(coverOf(screen.getByRole('progressbar'))).toBe(screen.getByTestId('busy'));
+  });
 });

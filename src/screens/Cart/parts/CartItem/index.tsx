@@ -378,11 +378,7 @@ export function CartItem({ product, sellerName, setItemsSubInvalid }: CartItemPr
           </View>
         </View>
       )}
-      {busy ? (
-        <View style={styles.veil} testID="cart-item-busy">
-          <Loading />
-        </View>
-      ) : null}
+      {busy ? <Loading veil={0.7} testID="cart-item-busy" /> : null}
     </View>
   );
 }

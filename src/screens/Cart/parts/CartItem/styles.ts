@@ -71,7 +71,7 @@ export const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    // White at 70 %: what lies on the veil (the spinner, the unavailable panel) is dimmed too.
+    // White at 70 %: the unavailable panel that lies on the veil is dimmed too.
     backgroundColor: colors.white,
     opacity: 0.7,
     justifyContent: 'center',
